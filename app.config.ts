@@ -1,0 +1,31 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings come from the environment (see .env.example); a missing
+// key becomes an empty text so the app reads a clear value instead of crashing.
+const BUILD_KEYS = [
+  'API_URL_IOS',
+  'API_URL_IOS_EMULATOR',
+  'API_URL_ANDROID',
+  'API_URL_ANDROID_EMULATOR',
+  'ENVIRONMENT',
+  'GOOGLE_OAUTH_WEB_CLIENT_ID',
+  'GOOGLE_OAUTH_IOS_CLIENT_ID',
+  'SENTRY_DSN_MOBILE',
+  'CLOUDINARY_CLOUD_NAME',
+] as const;
+
+const extra = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'mobile',
+  slug: 'mobile',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'dark',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'io.tarkonapp', supportsTablet: true },
+  android: { package: 'io.tarkonapp' },
+  web: { bundler: 'metro', output: 'single' },
+  extra,
+});

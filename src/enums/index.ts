@@ -1,0 +1,2 @@
+export * from './enums';
+export { DayOrder, WeekOrder, zIndexLevels, MediaLimitation, Event } from './tables';
