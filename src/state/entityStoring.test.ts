@@ -1,0 +1,105 @@
+import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
+
+import {
+  endsLoading,
+  normalizeListAnswer,
+  normalizeRecordAnswer,
+  omitFields,
+  storeRecords,
+  takeOwnRecord,
+  takeRecords,
+} from './entityStoring';
+import { programSchema, userWorkoutSchema } from './schemas';
+
+type Flat = { id: number; name?: string; extra?: string };
+const keep = (r: Record<string, unknown>) => r as unknown as Flat;
+
+describe('normalising answers', () => {
+  it('files a workout nested twice once, later fields over earlier', () => {
+    const answer = normalizeListAnswer(
+      {
+        data: [
+          { id: 1, workout: { id: 9, name: 'old', extra: 'kept' } },
+          { id: 2, workout: { id: 9, name: 'new' } },
+        ],
+      },
+      userWorkoutSchema,
+    );
+    expect(takeRecords(answer, 'workouts', keep)).toEqual([{ id: 9, name: 'new', extra: 'kept' }]);
+    expect(takeRecords(answer, 'userWorkouts', omitFields('workout'))).toEqual([
+      { id: 1 },
+      { id: 2 },
+    ]);
+  });
+
+  it('follows a cycle of program and arena once each', () => {
+    const answer = normalizeRecordAnswer(
+      { id: 3, arena: { id: 4, programs: [{ id: 3 }] } },
+      programSchema,
+    );
+    expect(takeRecords(answer, 'arenas', keep)).toEqual([{ id: 4, programs: [3] }]);
+    expect(takeRecords(answer, 'programs', keep)).toEqual([{ id: 3, arena: 4 }]);
+  });
+
+  it("takes the answer's own record, not a lower id nested in it", () => {
+    const answer = normalizeRecordAnswer({ id: 20, parent: { id: 5 } }, userWorkoutSchema);
+    expect(takeOwnRecord(answer, 'userWorkouts', keep)).toEqual({ id: 20, parent: 5 });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no data', {}],
+    ['data not a list', { data: 'x' }],
+    ['records without ids', { data: [{ name: 'x' }] }],
+    ['empty list', { data: [] }],
+  ])('a list answer with %s holds no record', (_case, payload) => {
+    expect(
+      takeRecords(normalizeListAnswer(payload, userWorkoutSchema), 'userWorkouts', keep),
+    ).toEqual([]);
+  });
+
+  it.each([undefined, null, '', { name: 'no id' }])(
+    'a record answer %p holds no record',
+    (payload) => {
+      expect(
+        takeOwnRecord(normalizeRecordAnswer(payload, programSchema), 'programs', keep),
+      ).toBeUndefined();
+    },
+  );
+});
+
+describe('storing records', () => {
+  const adapter = createEntityAdapter<Flat, number>({
+    sortComparer: (a, b) => (a.name ?? '').localeCompare(b.name ?? ''),
+  });
+  const start = (): EntityState<Flat, number> =>
+    adapter.setAll(adapter.getInitialState(), [
+      { id: 1, name: 'b', extra: 'x' },
+      { id: 2, name: 'c' },
+    ]);
+
+  it('merges: new fields win, missing fields stay, absent records stay, order follows', () => {
+    const state = start();
+    storeRecords(adapter, state, [
+      { id: 1, name: 'd' },
+      { id: 3, name: 'a' },
+    ]);
+    expect(state.ids).toEqual([3, 2, 1]);
+    expect(state.entities[1]).toEqual({ id: 1, name: 'd', extra: 'x' });
+  });
+
+  it('replaces the whole table', () => {
+    const state = start();
+    storeRecords(adapter, state, [{ id: 3, name: 'a' }], 'replace');
+    expect(state.ids).toEqual([3]);
+  });
+
+  it.each([
+    [{ status: 401 }, false],
+    [{ status: 500 }, true],
+    [{}, true],
+    [undefined, true],
+  ])('rejection %p ends loading: %p', (payload, expected) => {
+    expect(endsLoading(payload)).toBe(expected);
+  });
+});

@@ -1,0 +1,152 @@
+import type { EntityAdapter, EntityState } from '@reduxjs/toolkit';
+import { normalize, type Schema } from 'normalizr';
+
+import type { EntityKey } from './schemas';
+import type { EntityId } from './types';
+
+type Table = Record<string, Record<string, unknown>>;
+
+export interface NormalizedAnswer {
+  entities: Partial<Record<EntityKey, Table>>;
+  result: unknown;
+}
+
+/** What a rejected server action carries: the HTTP status, nothing that could hold a token. */
+export interface RejectionPayload {
+  status?: number;
+  message?: string;
+}
+
+export type Extractor<T> = (record: Record<string, unknown>) => T;
+
+// Several slices listen to one answer; normalising is pure, so do it once per answer.
+const normalizedAnswers = new WeakMap<object, Map<Schema, NormalizedAnswer>>();
+
+function normalizeOnce(input: object, shape: Schema): NormalizedAnswer {
+  let bySchema = normalizedAnswers.get(input);
+  if (!bySchema) {
+    bySchema = new Map();
+    normalizedAnswers.set(input, bySchema);
+  }
+  let result = bySchema.get(shape);
+  if (!result) {
+    result = normalize(input, shape) as NormalizedAnswer;
+    bySchema.set(shape, result);
+  }
+  return result;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isStorable(value: unknown): boolean {
+  return isRecord(value) && typeof value.id === 'number';
+}
+
+const listSchemas = new WeakMap<Schema, Schema[]>();
+function listOf(entity: Schema): Schema[] {
+  let list = listSchemas.get(entity);
+  if (!list) {
+    list = [entity];
+    listSchemas.set(entity, list);
+  }
+  return list;
+}
+
+/** A `ListEnvelope` answer; anything without a `data` list holds no record. */
+export function normalizeListAnswer(
+  payload: unknown,
+  entity: Schema,
+): NormalizedAnswer | undefined {
+  if (!isRecord(payload) || !Array.isArray(payload.data)) return undefined;
+  const data = payload.data;
+  if (!data.every(isStorable)) return undefined;
+  return normalizeOnce(data, listOf(entity) as unknown as Schema);
+}
+
+/** An answer that is a bare list of records (the me call). */
+export function normalizeBareListAnswer(
+  payload: unknown,
+  entity: Schema,
+): NormalizedAnswer | undefined {
+  if (!Array.isArray(payload) || !payload.every(isStorable)) return undefined;
+  return normalizeOnce(payload, listOf(entity) as unknown as Schema);
+}
+
+/** A single-record answer; an empty or malformed body holds no record. */
+export function normalizeRecordAnswer(
+  payload: unknown,
+  entity: Schema,
+): NormalizedAnswer | undefined {
+  if (!isStorable(payload)) return undefined;
+  return normalizeOnce(payload as object, entity);
+}
+
+/** Every record of one kind in the answer, ascending by id, passed through the kind's extractor. */
+export function takeRecords<T>(
+  answer: NormalizedAnswer | undefined,
+  key: EntityKey,
+  extract: Extractor<T>,
+): T[] {
+  const table = answer?.entities[key];
+  if (!table) return [];
+  return Object.values(table)
+    .filter(isStorable)
+    .sort((a, b) => (a.id as number) - (b.id as number))
+    .map(extract);
+}
+
+/**
+ * The answer's own record: the top-level one, by the id normalising returned. Taking the
+ * lowest id of the kind instead would pick a nested older record of the same kind.
+ */
+export function takeOwnRecord<T>(
+  answer: NormalizedAnswer | undefined,
+  key: EntityKey,
+  extract: Extractor<T>,
+): T | undefined {
+  const table = answer?.entities[key];
+  const id = answer?.result;
+  if (!table || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
+  const record = table[String(id)];
+  return record && isStorable(record) ? extract(record) : undefined;
+}
+
+/** A copy of a record without the named relation fields. */
+export function omitFields<T>(...fields: string[]): Extractor<T> {
+  return (record) => {
+    const copy: Record<string, unknown> = { ...record };
+    for (const field of fields) delete copy[field];
+    return copy as T;
+  };
+}
+
+export const keepAsIs = <T>(record: Record<string, unknown>): T => record as T;
+
+export type StoreMode = 'merge' | 'replace';
+
+/** Merge (new fields over stored ones, missing fields kept) or replace the whole table. */
+export function storeRecords<T extends { id: EntityId }>(
+  adapter: EntityAdapter<T, EntityId>,
+  state: EntityState<T, EntityId>,
+  records: T[],
+  mode: StoreMode = 'merge',
+): void {
+  if (mode === 'replace') {
+    adapter.setAll(state, records);
+  } else if (records.length > 0) {
+    adapter.upsertMany(state, records);
+  }
+}
+
+/** Loading flags end on a rejection unless the server answered 401. */
+export function endsLoading(payload: unknown): boolean {
+  return !(isRecord(payload) && payload.status === 401);
+}
+
+const collator = new Intl.Collator();
+/** Locale-aware text order; absent texts sort first. */
+export function compareTexts(a: string | null | undefined, b: string | null | undefined): number {
+  return collator.compare(a ?? '', b ?? '');
+}
