@@ -70,6 +70,7 @@ describe('normalising answers', () => {
 
 describe('storing records', () => {
   const adapter = createEntityAdapter<Flat, number>({
+    selectId: (r) => r.id,
     sortComparer: (a, b) => (a.name ?? '').localeCompare(b.name ?? ''),
   });
   const start = (): EntityState<Flat, number> =>
@@ -79,8 +80,7 @@ describe('storing records', () => {
     ]);
 
   it('merges: new fields win, missing fields stay, absent records stay, order follows', () => {
-    const state = start();
-    storeRecords(adapter, state, [
+    const state = storeRecords(adapter, start(), [
       { id: 1, name: 'd' },
       { id: 3, name: 'a' },
     ]);
@@ -89,8 +89,7 @@ describe('storing records', () => {
   });
 
   it('replaces the whole table', () => {
-    const state = start();
-    storeRecords(adapter, state, [{ id: 3, name: 'a' }], 'replace');
+    const state = storeRecords(adapter, start(), [{ id: 3, name: 'a' }], 'replace');
     expect(state.ids).toEqual([3]);
   });
 

@@ -132,12 +132,10 @@ export function storeRecords<T extends { id: EntityId }>(
   state: EntityState<T, EntityId>,
   records: T[],
   mode: StoreMode = 'merge',
-): void {
-  if (mode === 'replace') {
-    adapter.setAll(state, records);
-  } else if (records.length > 0) {
-    adapter.upsertMany(state, records);
-  }
+): EntityState<T, EntityId> {
+  // Inside a slice the state is a draft and is changed in place; the return serves plain states.
+  if (mode === 'replace') return adapter.setAll(state, records);
+  return records.length > 0 ? adapter.upsertMany(state, records) : state;
 }
 
 /** Loading flags end on a rejection unless the server answered 401. */
