@@ -14,7 +14,6 @@ export interface NormalizedAnswer {
 /** What a rejected server action carries: the HTTP status, nothing that could hold a token. */
 export interface RejectionPayload {
   status?: number;
-  message?: string;
 }
 
 export type Extractor<T> = (record: Record<string, unknown>) => T;
