@@ -1,0 +1,2 @@
+export { crashReporter } from './crashReporter';
+export type { CrashReporter, CrashReporterOptions } from './types';

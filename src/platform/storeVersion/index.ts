@@ -1,0 +1,2 @@
+export { storeVersion } from './storeVersion';
+export type { StoreLookup, StoreVersionService } from './types';
