@@ -2,3 +2,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('./src/platform/crashReporter');
+jest.mock('./src/platform/device');
+jest.mock('./src/platform/storeVersion');
+jest.mock('./src/platform/share');
+jest.mock('./src/platform/linking');

@@ -14,3 +14,9 @@ export {
 } from './entityStoring';
 export type { NormalizedAnswer, RejectionPayload, Extractor, StoreMode } from './entityStoring';
 export { logout } from './logout';
+export { createAppStore } from './createAppStore';
+export type { AppStoreOptions } from './createAppStore';
+export { brainDataMiddleware } from './brainDataMiddleware';
+export { ACCESS_TOKEN_ENTRY, SAVED_SLICES } from './savedState';
+export type { AuthenticationViewState } from './savedState';
+export type { RootState, AppDispatch } from '../app';
