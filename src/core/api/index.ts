@@ -1,0 +1,3 @@
+export { apiCall, setApiErrorListener } from './apiCall';
+export type { ApiErrorListener } from './apiCall';
+export { ApiErrorBar } from './ApiErrorBar';
