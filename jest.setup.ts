@@ -7,3 +7,6 @@ jest.mock('./src/platform/device');
 jest.mock('./src/platform/storeVersion');
 jest.mock('./src/platform/share');
 jest.mock('./src/platform/linking');
+jest.mock('./src/platform/secureStorage');
+jest.mock('./src/platform/googleSignIn');
+jest.mock('./src/platform/appleSignIn');

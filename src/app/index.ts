@@ -1,1 +1,3 @@
 export { App } from './App';
+export { store, persistor, rootReducer } from './store';
+export type { RootState, AppDispatch } from './store';

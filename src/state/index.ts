@@ -19,4 +19,4 @@ export type { AppStoreOptions } from './createAppStore';
 export { brainDataMiddleware } from './brainDataMiddleware';
 export { ACCESS_TOKEN_ENTRY, SAVED_SLICES } from './savedState';
 export type { AuthenticationViewState } from './savedState';
-export type { RootState, AppDispatch } from '../app';
+export type { RootState, AppDispatch } from './rootState';

@@ -1,0 +1,54 @@
+import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+
+import {
+  logout,
+  normalizeBareListAnswer,
+  normalizeListAnswer,
+  storeRecords,
+  takeRecords,
+  userSchema,
+  userWorkoutSchema,
+  type UserEntity,
+} from '../../state';
+import { findMe, updateCurrentUser } from './authenticationThunks';
+import { extractUserPlainData } from './extractors';
+import { isUserWorkoutsFound } from './listeners';
+
+export const usersAdapter = createEntityAdapter<UserEntity>({
+  sortComparer: (a, b) => b.id - a.id,
+});
+
+function isUserRecord(value: unknown): value is UserEntity {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { id?: unknown }).id === 'number'
+  );
+}
+
+export const usersEntitiesSlice = createSlice({
+  name: 'usersEntities',
+  initialState: usersAdapter.getInitialState(),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(findMe.fulfilled, (state, action) => {
+        const answer = normalizeBareListAnswer(action.payload, userSchema);
+        // The lowest id: with the normal answer, the person's own and only record.
+        const [own] = takeRecords(answer, 'users', extractUserPlainData);
+        if (own) storeRecords(usersAdapter, state, [own]);
+      })
+      .addCase(updateCurrentUser.fulfilled, (state, action) => {
+        // The answer is stored as it comes; a body without a record stores nothing.
+        if (isUserRecord(action.payload)) storeRecords(usersAdapter, state, [action.payload]);
+      })
+      .addCase(logout, () => usersAdapter.getInitialState())
+      .addMatcher(isUserWorkoutsFound, (state, action) => {
+        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
+        storeRecords(usersAdapter, state, takeRecords(answer, 'users', extractUserPlainData));
+      });
+  },
+});
+
+export const usersEntitiesReducer = usersEntitiesSlice.reducer;

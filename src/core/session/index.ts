@@ -1,0 +1,2 @@
+export { SessionContext, emptySession, useSession } from './session';
+export type { Session } from './session';

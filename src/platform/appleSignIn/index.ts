@@ -1,0 +1,2 @@
+export { appleSignIn } from './appleSignIn';
+export type { AppleSignInAdapter, AppleSignInResult } from './types';

@@ -1,0 +1,2 @@
+export { googleSignIn } from './googleSignIn';
+export type { GoogleSignInAdapter, GoogleSignInConfig, GoogleSignInResult } from './types';

@@ -1,0 +1,6 @@
+/** Protected key-value storage for secrets (the access token). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
