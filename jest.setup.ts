@@ -10,3 +10,5 @@ jest.mock('./src/platform/linking');
 jest.mock('./src/platform/secureStorage');
 jest.mock('./src/platform/googleSignIn');
 jest.mock('./src/platform/appleSignIn');
+jest.mock('./src/platform/alert');
+jest.mock('./src/platform/layoutDirection');

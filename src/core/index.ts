@@ -1,2 +1,3 @@
 export * from './store';
 export * from './session';
+export * from './translation';

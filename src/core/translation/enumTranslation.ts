@@ -1,0 +1,40 @@
+import camelCase from 'lodash.camelcase';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { i18n as I18n } from 'i18next';
+
+import { Module, TranslatableEnums } from '../../enums';
+
+export type EnumT = (enumObject: object, value?: string | null) => string;
+
+// The "enums" key of a value: the enum's name in TranslatableEnums and its member's name.
+export function enumTextKey(enumObject: object, value: string): string | undefined {
+  const listed = Object.entries(TranslatableEnums).find(
+    ([, candidate]) => candidate === enumObject,
+  );
+  if (!listed) return undefined;
+  const [enumName, members] = listed;
+  const member = Object.entries(members).find(([, memberValue]) => memberValue === value);
+  if (!member) return undefined;
+  return `${camelCase(enumName)}.${camelCase(member[0])}`;
+}
+
+// The value's text in the current language; the stored value where there is none (always in English).
+export function translateEnum(i18n: I18n, enumObject: object, value?: string | null): string {
+  if (value === undefined || value === null) return '';
+  const key = enumTextKey(enumObject, value);
+  if (!key) return value;
+  return i18n.t(key, { ns: Module.Enums, defaultValue: value });
+}
+
+export function useEnumTranslation(): { enumT: EnumT } {
+  const { i18n } = useTranslation(Module.Enums);
+  const language = i18n.language;
+  const enumT = useCallback<EnumT>(
+    (enumObject, value) => translateEnum(i18n, enumObject, value),
+    // The language is a dependency so that memoised readers redraw after a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, language],
+  );
+  return { enumT };
+}

@@ -1,0 +1,46 @@
+import { useSyncExternalStore } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { closeAlert, enqueueAlert, pendingAlerts, subscribeAlerts } from './alertQueue';
+import type { AlertButton, ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  enqueueAlert(title, message, buttons, options);
+};
+
+// Mounted once inside the UI kit's provider; shows the oldest waiting alert as a dialog.
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
+  const current = alerts[0];
+  if (!current) return null;
+  const { id, title, message, buttons, options } = current;
+
+  const press = (button: AlertButton) => {
+    closeAlert(id);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    closeAlert(id);
+    options.onDismiss?.();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible dismissable={options.cancelable === true} onDismiss={dismiss}>
+        <Dialog.Title>{title}</Dialog.Title>
+        {message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {buttons.map((button, index) => (
+            <Button key={`${index}-${button.text ?? ''}`} onPress={() => press(button)}>
+              {button.text ?? 'OK'}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

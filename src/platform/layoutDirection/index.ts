@@ -1,0 +1,2 @@
+export { isRTL, requestLayoutDirection } from './layoutDirection';
+export type { LayoutDirection } from './types';

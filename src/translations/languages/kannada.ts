@@ -1,0 +1,3 @@
+import type { TranslatedTable } from '../types';
+
+export const kannada: TranslatedTable = {};

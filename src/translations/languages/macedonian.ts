@@ -1,0 +1,3 @@
+import type { MacedonianResources, TranslatedTable } from '../types';
+
+export const macedonian: TranslatedTable<MacedonianResources> = {};

@@ -1,0 +1,3 @@
+import type { ExtendedPreferencesResources, TranslatedTable } from '../types';
+
+export const serbian: TranslatedTable<ExtendedPreferencesResources> = {};

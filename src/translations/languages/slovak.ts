@@ -1,0 +1,3 @@
+import type { ExtendedPreferencesResources, TranslatedTable } from '../types';
+
+export const slovak: TranslatedTable<ExtendedPreferencesResources> = {};

@@ -1,0 +1,3 @@
+import type { SlovenianResources, TranslatedTable } from '../types';
+
+export const slovenian: TranslatedTable<SlovenianResources> = {};
