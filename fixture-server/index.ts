@@ -1,0 +1,253 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleApi } from './api';
+import { Database } from './database';
+import { errorBody, HttpError } from './errors';
+import { signToken } from './jwt';
+import { parseQuery, type QueryRecord } from './query';
+import { createSeed, SEED_IDS, type SeedIds } from './seed';
+import { createStaticSite, type StaticSite } from './static';
+
+export { SEED_IDS } from './seed';
+export type { SeedIds } from './seed';
+export { TEST_ID_TOKENS } from './api';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path without the query, as sent ("/api/programs/12"). */
+  path: string;
+  query: { raw: string; parsed: QueryRecord | null };
+  /** Header names in lower case; credentials are never kept. */
+  headers: Record<string, string | string[]>;
+  /** The parsed JSON body, the raw text when it is not JSON, or undefined when there is none. */
+  body: unknown;
+}
+
+export interface FixtureServerOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** A folder to serve beside the API, such as the exported web bundle. */
+  staticDir?: string;
+  /** The token signing secret; else FIXTURE_JWT_SECRET, else random bytes per start. */
+  jwtSecret?: string;
+  /** The moment the seed dates its enrolments and completions from (default: now at each seeding). */
+  now?: () => Date;
+}
+
+export interface FixtureServer {
+  url: string;
+  port: number;
+  reset(): void;
+  requests: RecordedRequest[];
+  clearRequests(): void;
+  tokenFor(who: 'person' | 'trainer'): string;
+  seed: SeedIds;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function redactedHeaders(req: IncomingMessage): Record<string, string | string[]> {
+  const headers: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    if (name === 'authorization') {
+      const scheme = String(value).split(' ')[0];
+      headers[name] = scheme ? `${scheme} <redacted>` : '<redacted>';
+    } else if (name === 'cookie') {
+      headers[name] = '<redacted>';
+    } else {
+      headers[name] = value;
+    }
+  }
+  return headers;
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  const lower = (contentType ?? '').toLowerCase();
+  return lower.startsWith('application/json') || lower.startsWith('application/problem+json');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+export async function startFixtureServer(
+  options: FixtureServerOptions = {},
+): Promise<FixtureServer> {
+  const host = options.host ?? '127.0.0.1';
+  const secret =
+    options.jwtSecret || process.env.FIXTURE_JWT_SECRET || randomBytes(32).toString('hex');
+  const now = options.now ?? (() => new Date());
+  const site: StaticSite | null = options.staticDir
+    ? await createStaticSite(options.staticDir)
+    : null;
+
+  const ctx = { db: new Database(createSeed(now())), secret };
+  const requests: RecordedRequest[] = [];
+
+  const reset = (): void => {
+    ctx.db = new Database(createSeed(now()));
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const queryAt = rawUrl.indexOf('?');
+    const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+    const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt);
+
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    if (path === '/__fixture/reset' && method === 'POST') {
+      reset();
+      requests.length = 0;
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (path === '/__fixture/requests' && method === 'GET') {
+      sendJson(res, 200, requests);
+      return;
+    }
+
+    if (path === '/api' || path.startsWith('/api/')) {
+      const raw = await readBody(req);
+      const text = raw.toString('utf8');
+      let parsedQuery: QueryRecord | null = null;
+      let queryError: unknown = null;
+      try {
+        parsedQuery = parseQuery(rawQuery);
+      } catch (error) {
+        queryError = error;
+      }
+      let body: unknown = undefined;
+      let bodyError: HttpError | null = null;
+      if (text.length > 0) {
+        if (isJsonType(req.headers['content-type'])) {
+          try {
+            body = JSON.parse(text) as unknown;
+          } catch {
+            body = text;
+            bodyError = new HttpError(400, ['body is not valid JSON']);
+          }
+        } else {
+          body = text;
+          bodyError = new HttpError(400, ['Content-Type must be application/json']);
+        }
+      }
+      requests.push({
+        method,
+        path,
+        query: { raw: rawQuery, parsed: parsedQuery },
+        headers: redactedHeaders(req),
+        body,
+      });
+      if (queryError) throw queryError;
+      if (bodyError) throw bodyError;
+      const answer = handleApi(ctx, {
+        method,
+        path: path.slice('/api'.length),
+        query: parsedQuery as QueryRecord,
+        authorization: req.headers.authorization,
+        body,
+      });
+      sendJson(res, answer.status, answer.body);
+      return;
+    }
+
+    if (site) {
+      await site.serve(path, method, res);
+      return;
+    }
+    sendJson(res, 404, errorBody(new HttpError(404, `Cannot ${method} ${path}`)));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, errorBody(error));
+        return;
+      }
+      console.error('fixture server: unexpected failure', error);
+      sendJson(res, 500, errorBody(new HttpError(500, 'Internal server error')));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    reset,
+    requests,
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    tokenFor: (who) =>
+      signToken(
+        secret,
+        who === 'person'
+          ? { userId: SEED_IDS.personUserId, accountId: SEED_IDS.personAccountId }
+          : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
+      ),
+    seed: SEED_IDS,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
