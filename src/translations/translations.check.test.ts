@@ -1,0 +1,493 @@
+import { Language } from '../enums';
+import { checkTable, expectedKeys, languageRows } from './check';
+import { resources } from './resources';
+import type { EnumTexts, SlovenianResources, TranslatedLanguage, TranslatedTable } from './types';
+
+const translatedLanguages = Object.values(Language).filter(
+  (language): language is TranslatedLanguage => language !== Language.English,
+);
+
+type Tree = Record<string, unknown>;
+
+function setAt(table: Tree, path: string, value: unknown): void {
+  const [namespace = '', keyPath = ''] = path.split(':');
+  const keys = [namespace, ...keyPath.split('.')];
+  const last = keys.pop() ?? '';
+  let node = table;
+  for (const key of keys) {
+    node[key] ??= {};
+    node = node[key] as Tree;
+  }
+  if (value === undefined) delete node[last];
+  else node[last] = value;
+}
+
+// A complete table of one filler word in the language's script, with the texts its rules need.
+function sampleTable(language: TranslatedLanguage, filler: string, texts: Tree = {}): Tree {
+  const table: Tree = { authorization: {}, common: {}, limitation: {} };
+  const latinWords = languageRows[language].latinWords ?? [];
+  for (const path of expectedKeys(language)) {
+    const word = latinWords.find((latinWord) => latinWord.path === path)?.word;
+    let text = word ? `${filler} ${word}` : filler;
+    if (path === 'authentication:signupModal.termsAgreement') {
+      text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
+    }
+    setAt(table, path, texts[path] ?? text);
+  }
+  return table;
+}
+
+const google = 'authentication:welcome.googleSignIn';
+const apple = 'authentication:welcome.appleSignIn';
+const ready = 'authentication:welcome.ready';
+const areYouReady = 'media:countdown.areYouReady';
+const slogan = 'authentication:welcome.description';
+const countdownLabel = 'media:countdown.tarkonian';
+
+const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
+  Afrikaans: () => sampleTable('Afrikaans', 'Teks'),
+  Arabic: () => sampleTable('Arabic', 'نص', { [ready]: 'هل أنت مستعد؟', [areYouReady]: 'مستعد؟' }),
+  Armenian: () =>
+    sampleTable('Armenian', 'Տեքստ', {
+      [google]: 'Մուտք Google-ով',
+      [apple]: 'Մուտք Apple-ով',
+      [ready]: 'Պատրա՞ստ եք',
+      [areYouReady]: 'Պատրա՞ստ եք',
+    }),
+  Azerbaijani: () =>
+    sampleTable('Azerbaijani', 'Mətn', {
+      [slogan]: 'Tarkonian kimi yaşa.',
+      [countdownLabel]: 'Tarkonian',
+    }),
+  Catalan: () => sampleTable('Catalan', "L'aplicació col·lecció"),
+  Chinese: () =>
+    sampleTable('Chinese', '文本。', { [google]: '使用 Google 登录', [apple]: '使用 Apple 登录' }),
+  Croatian: () =>
+    sampleTable('Croatian', 'Tekst', { [google]: 'Prijava Googleom', [apple]: 'Prijava Appleom' }),
+  Czech: () =>
+    sampleTable('Czech', 'Text', {
+      [google]: 'Přihlásit přes Google',
+      [apple]: 'Přihlásit přes Apple',
+    }),
+  Estonian: () =>
+    sampleTable('Estonian', 'Tekst', {
+      [google]: "Logi sisse Google'iga",
+      [apple]: "Logi sisse Apple'iga",
+    }),
+  French: () => sampleTable('French', "L'application", { [ready]: 'Êtes-vous prêt ?' }),
+  Greek: () =>
+    sampleTable('Greek', 'Κείμενο', { [ready]: 'Είστε έτοιμοι;', [areYouReady]: 'Έτοιμοι;' }),
+  Hebrew: () => sampleTable('Hebrew', 'טקסט'),
+  Hindi: () => sampleTable('Hindi', 'पाठ।'),
+  Japanese: () => sampleTable('Japanese', 'テキストを見る'),
+  Korean: () => sampleTable('Korean', '텍스트', { [google]: '구글로 로그인' }),
+  Macedonian: () => sampleTable('Macedonian', 'Текст'),
+  Malay: () =>
+    sampleTable('Malay', 'Teks', {
+      'authentication:welcome.title': 'Selamat datang ke Tarkon!',
+      [slogan]: 'Hidup seperti Tarkonian.',
+      [countdownLabel]: 'Tarkonian',
+    }),
+  Marathi: () => sampleTable('Marathi', 'मजकूर.'),
+  Nepali: () => sampleTable('Nepali', 'पाठ।', { [ready]: 'तयार हुनुहुन्छ?', [areYouReady]: 'तयार?' }),
+  Persian: () => sampleTable('Persian', 'متن\u200Cها، یک'),
+  Polish: () =>
+    sampleTable('Polish', 'Tekst', {
+      'core:feedbackButton.thanks': 'Dziękujemy Ci za Twoją opinię!',
+    }),
+  Romanian: () => sampleTable('Romanian', 'Setări și țintă'),
+  Russian: () => sampleTable('Russian', 'Текст'),
+  Serbian: () =>
+    sampleTable('Serbian', 'Tekst', { [google]: 'Prijava Google-om', [apple]: 'Prijava Apple-om' }),
+  Slovak: () => sampleTable('Slovak', 'Text'),
+  Slovenian: () => sampleTable('Slovenian', 'Besedilo'),
+  Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
+  Tagalog: () =>
+    sampleTable('Tagalog', 'Teksto', {
+      [slogan]: 'Mamuhay na parang Tarkonian.',
+      [countdownLabel]: 'Tarkonian',
+    }),
+  Ukrainian: () => sampleTable('Ukrainian', 'Об\u02BCєкт'),
+};
+
+function sample(language: TranslatedLanguage): Tree {
+  const build = samples[language];
+  if (!build) throw new Error(`no sample table for ${language}`);
+  return build();
+}
+
+describe('the translated tables', () => {
+  it.each(translatedLanguages)(
+    '%s passes the checker (empty means not yet written)',
+    (language) => {
+      expect(checkTable(language, resources[language])).toEqual([]);
+    },
+  );
+});
+
+describe('the expected keys', () => {
+  it('are the English keys without the Store tab titles, plus one per enum member', () => {
+    const keys = expectedKeys('Afrikaans');
+    expect(keys.size).toBe(89 + 64);
+    for (const key of [
+      'app:update.updateAvailable.title',
+      'exercise:sets',
+      'exercise:rest',
+      'enums:audienceGroup.postPregnancy',
+      'enums:noteDisplayInterval.onceWeek',
+      'enums:equipment.pullUpBar',
+    ]) {
+      expect(keys.has(key)).toBe(true);
+    }
+    expect(keys.has('store:storeView.programs')).toBe(false);
+  });
+
+  it.each`
+    language        | holds                                  | lacks
+    ${'Macedonian'} | ${'profile:profileDetails.height'}     | ${'profile:profilePreferences.height'}
+    ${'Serbian'}    | ${'profile:profilePreferences.height'} | ${'profile:profileDetails.height'}
+    ${'Slovak'}     | ${'profile:profilePreferences.gender'} | ${'profile:profileDetails.gender'}
+    ${'Slovenian'}  | ${'media:noteSettings.volume'}         | ${'media:noteSettings.playAudio'}
+  `('of $language hold $holds and lack $lacks', ({ language, holds, lacks }) => {
+    const keys = expectedKeys(language);
+    expect(keys.has(holds)).toBe(true);
+    expect(keys.has(lacks)).toBe(false);
+  });
+});
+
+describe('checkTable', () => {
+  it.each(Object.keys(samples) as TranslatedLanguage[])('passes a sound %s sample', (language) => {
+    expect(checkTable(language, sample(language))).toEqual([]);
+  });
+
+  it('rejects a table that is not an object', () => {
+    expect(checkTable('Welsh', ['text'])).toEqual([{ rule: 'table', path: '' }]);
+  });
+
+  type Fault = {
+    language: TranslatedLanguage;
+    path: string;
+    value: unknown;
+    rules: string[];
+  };
+
+  // One deliberate fault each; `value` undefined removes the key.
+  const faults: Fault[] = [
+    {
+      language: 'Afrikaans',
+      path: 'arena:restCard.restIsVirtue',
+      value: undefined,
+      rules: ['missingKey'],
+    },
+    { language: 'Afrikaans', path: 'exercise:sets', value: undefined, rules: ['missingKey'] },
+    { language: 'Afrikaans', path: 'exercise:rest', value: undefined, rules: ['missingKey'] },
+    {
+      language: 'Afrikaans',
+      path: 'enums:equipment.pullUpBar',
+      value: undefined,
+      rules: ['missingKey'],
+    },
+    {
+      language: 'Afrikaans',
+      path: 'store:storeView.programs',
+      value: 'Programme',
+      rules: ['extraKey'],
+    },
+    {
+      language: 'Afrikaans',
+      path: 'profile:profilePreferences.gender',
+      value: 'Geslag',
+      rules: ['extraKey'],
+    },
+    { language: 'Afrikaans', path: 'authorization:title', value: 'Teks', rules: ['extraKey'] },
+    { language: 'Afrikaans', path: 'core:notFound.notFound', value: 42, rules: ['notText'] },
+    { language: 'Afrikaans', path: 'core:notFound.notFound', value: '  ', rules: ['empty'] },
+    { language: 'Afrikaans', path: 'core:notFound.notFound', value: 'Teks ', rules: ['untrimmed'] },
+    {
+      language: 'Afrikaans',
+      path: 'core:notFound.notFound',
+      value: 'Teks\nTeks',
+      rules: ['multiline'],
+    },
+    {
+      language: 'Afrikaans',
+      path: 'core:repsDisplay.reps',
+      value: '{{count}} keer',
+      rules: ['placeholder'],
+    },
+    {
+      language: 'Afrikaans',
+      path: 'core:feedbackModal.submit',
+      value: '<b>Stuur</b>',
+      rules: ['markup'],
+    },
+    ...[
+      'Ek stem in tot die <2>Beleid</2> en <1>Voorwaardes</1>',
+      'Ek stem in tot die <1>Voorwaardes en <2>Beleid</2></1>',
+      'Ek stem in tot die <1>Voorwaardes</1> en Beleid',
+      'Ek stem in tot die <1></1> en <2>Beleid</2>',
+    ].map((value): Fault => ({
+      language: 'Afrikaans',
+      path: 'authentication:signupModal.termsAgreement',
+      value,
+      rules: ['termsTags'],
+    })),
+    {
+      language: 'Afrikaans',
+      path: 'core:notFound.notFound',
+      value: 'Не найдено',
+      rules: ['script'],
+    },
+    {
+      language: 'Serbian',
+      path: 'core:notFound.notFound',
+      value: 'Није пронађено',
+      rules: ['script'],
+    },
+    {
+      language: 'Russian',
+      path: 'authentication:welcome.title',
+      value: 'Добро пожаловать в Tarkon!',
+      rules: ['script'],
+    },
+    { language: 'Russian', path: google, value: 'Войти через Гугл', rules: ['latinWord'] },
+    { language: 'Korean', path: google, value: 'Google로 로그인', rules: ['script'] },
+    { language: 'Greek', path: 'enums:equipment.towel', value: 'Yoga πετσέτα', rules: ['script'] },
+    {
+      language: 'Arabic',
+      path: ready,
+      value: 'هل أنت مستعد?',
+      rules: ['no Latin question mark', 'Arabic question mark'],
+    },
+    {
+      language: 'Arabic',
+      path: 'profile:accountDeletion.body',
+      value: 'هل أنت متأكد? نعم',
+      rules: ['no Latin question mark'],
+    },
+    {
+      language: 'Armenian',
+      path: google,
+      value: 'Մուտք Google ով',
+      rules: ['provider name with an Armenian ending after a hyphen'],
+    },
+    { language: 'Armenian', path: ready, value: 'Պատրաստ եք', rules: ['Armenian question mark'] },
+    {
+      language: 'Azerbaijani',
+      path: countdownLabel,
+      value: 'Tarkonlu',
+      rules: ['adjective Tarkonian kept in English'],
+    },
+    {
+      language: 'Catalan',
+      path: 'core:notFound.notFound',
+      value: 'L’aplicació',
+      rules: ['straight apostrophes'],
+    },
+    {
+      language: 'Catalan',
+      path: 'core:notFound.notFound',
+      value: 'Col.lecció',
+      rules: ['doubled l with the middle dot'],
+    },
+    { language: 'Chinese', path: ready, value: '准备好了吗?', rules: ['full-width punctuation'] },
+    {
+      language: 'Chinese',
+      path: google,
+      value: '使用Google登录',
+      rules: ['provider name between blanks'],
+    },
+    {
+      language: 'Croatian',
+      path: google,
+      value: 'Prijava Google-om',
+      rules: ['provider name with a Croatian ending, no hyphen'],
+    },
+    {
+      language: 'Czech',
+      path: apple,
+      value: 'Přihlásit přes Applem',
+      rules: ['provider name undeclined'],
+    },
+    {
+      language: 'Estonian',
+      path: google,
+      value: 'Logi sisse Googleiga',
+      rules: ['provider name with its ending after an apostrophe'],
+    },
+    { language: 'French', path: ready, value: 'Êtes-vous prêt?', rules: ['space before ? and !'] },
+    {
+      language: 'French',
+      path: ready,
+      value: 'Êtes-vous prêt\u00A0?',
+      rules: ['space before ? and !'],
+    },
+    {
+      language: 'French',
+      path: 'core:notFound.notFound',
+      value: 'L’application',
+      rules: ['straight apostrophes'],
+    },
+    {
+      language: 'Greek',
+      path: areYouReady,
+      value: 'Έτοιμοι?',
+      rules: ['no Latin question mark', 'Greek question mark'],
+    },
+    {
+      language: 'Hebrew',
+      path: 'core:notFound.notFound',
+      value: 'טֶקְסְט',
+      rules: ['no vowel points'],
+    },
+    {
+      language: 'Hindi',
+      path: 'core:notFound.notFound',
+      value: 'पाठ.',
+      rules: ['danda as full stop'],
+    },
+    {
+      language: 'Malay',
+      path: 'authentication:welcome.title',
+      value: 'Selamat datang!',
+      rules: ['name Tarkon kept in English'],
+    },
+    {
+      language: 'Marathi',
+      path: 'core:notFound.notFound',
+      value: 'मजकूर।',
+      rules: ['full stop, never the danda'],
+    },
+    {
+      language: 'Nepali',
+      path: 'core:notFound.notFound',
+      value: 'पाठ.',
+      rules: ['danda, never a full stop'],
+    },
+    { language: 'Nepali', path: areYouReady, value: 'तयार।', rules: ['Latin question mark'] },
+    {
+      language: 'Persian',
+      path: 'core:notFound.notFound',
+      value: 'يك كتاب',
+      rules: ['Persian letter forms'],
+    },
+    {
+      language: 'Persian',
+      path: ready,
+      value: 'آماده‌اید?',
+      rules: ['Arabic comma and question mark'],
+    },
+    {
+      language: 'Polish',
+      path: 'core:feedbackButton.thanks',
+      value: 'Dziękujemy za twoją opinię!',
+      rules: ['capitalised pronouns of address'],
+    },
+    {
+      language: 'Romanian',
+      path: 'core:notFound.notFound',
+      value: 'Setări şi ţintă',
+      rules: ['comma-below letters'],
+    },
+    {
+      language: 'Serbian',
+      path: apple,
+      value: 'Prijava Appleom',
+      rules: ['provider name with a Serbian ending after a hyphen'],
+    },
+    {
+      language: 'Swahili',
+      path: countdownLabel,
+      value: 'Tarkonian',
+      rules: ['countdown label is the name Tarkon'],
+    },
+    {
+      language: 'Tagalog',
+      path: slogan,
+      value: 'Mamuhay na parang mandirigma.',
+      rules: ['adjective Tarkonian kept in English'],
+    },
+    {
+      language: 'Macedonian',
+      path: 'profile:profileDetails.height',
+      value: undefined,
+      rules: ['missingKey'],
+    },
+    {
+      language: 'Slovak',
+      path: 'profile:profilePreferences.gender',
+      value: undefined,
+      rules: ['missingKey'],
+    },
+    {
+      language: 'Slovenian',
+      path: 'media:noteSettings.workoutNotes',
+      value: 'Opombe',
+      rules: ['extraKey'],
+    },
+    {
+      language: 'Slovenian',
+      path: 'media:noteSettings.volume',
+      value: undefined,
+      rules: ['missingKey'],
+    },
+  ];
+
+  it.each(faults)(
+    'reports $rules for $language $path = $value',
+    ({ language, path, value, rules }) => {
+      const table = sample(language);
+      setAt(table, path, value);
+      expect(checkTable(language, table)).toEqual(
+        rules.map((rule) => expect.objectContaining({ rule, path })),
+      );
+    },
+  );
+
+  it.each`
+    change                         | namespace
+    ${'without a namespace'}       | ${'common'}
+    ${'with an unknown namespace'} | ${'translation'}
+  `('reports a table $change', ({ namespace }) => {
+    const table = sample('Afrikaans');
+    if (namespace in table) delete table[namespace];
+    else table[namespace] = {};
+    expect(checkTable('Afrikaans', table)).toEqual([{ rule: 'namespaces', path: `${namespace}:` }]);
+  });
+});
+
+describe('the table types', () => {
+  it('accept a table not yet written and refuse a half-written one', () => {
+    const notYetWritten: TranslatedTable = {};
+    // @ts-expect-error a table is written whole or not at all
+    const halfWritten: TranslatedTable = { exercise: { sets: 'stelle', rest: 'Rus' } };
+    const intervals: EnumTexts['noteDisplayInterval'] = {
+      everySet: 'Elke stel',
+      onceWeek: 'Een keer per week',
+      onceMonth: 'Een keer per maand',
+      once: 'Een keer',
+      never: 'Nooit',
+    };
+    // @ts-expect-error enum keys come from member names, not stored values
+    const byValue: EnumTexts['workoutBase'] = { time: 'Tyd', Reps: 'Herhalings' };
+    const slovenianNotes: SlovenianResources['media']['noteSettings'] = {
+      volume: 'Glasnost',
+      // @ts-expect-error Slovenian leaves this note label to English
+      playAudio: 'Predvajaj',
+    };
+
+    void byValue;
+    void slovenianNotes;
+
+    // The type and the checker agree on both sides.
+    expect(checkTable('Afrikaans', notYetWritten)).toEqual([]);
+    expect(checkTable('Afrikaans', halfWritten)).toContainEqual({
+      rule: 'missingKey',
+      path: 'app:languageChange.ok',
+    });
+    const keys = expectedKeys('Afrikaans');
+    expect(
+      Object.keys(intervals).filter((key) => !keys.has(`enums:noteDisplayInterval.${key}`)),
+    ).toEqual([]);
+  });
+});
