@@ -1,0 +1,3 @@
+export { SessionProvider } from './SessionProvider';
+export { useSession } from '../../core';
+export type { Session } from '../../core';
