@@ -67,6 +67,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
+    // A client that hangs up mid-body leaves no call to answer.
+    req.on('close', () => {
+      if (!req.complete) reject(new HttpError(400, 'Request was aborted'));
+    });
   });
 }
 

@@ -53,10 +53,13 @@ export const SEED_IDS = {
   archivedCopyId: 115,
   /** Another person's copy. */
   otherCopyId: 116,
-  /** The person's completions (two and one weeks before the current one). */
+  /** The person's completions, in the two weeks before the current one. */
   coreHistoryTwoWeeksAgoId: 121,
   coreHistoryLastWeekId: 122,
   legHistoryLastWeekId: 123,
+  /** The bi-weekly program's first-week and second-week completions. */
+  pushHistoryTwoWeeksAgoId: 124,
+  pullHistoryLastWeekId: 126,
   /** Another person's completion. */
   otherHistoryId: 125,
 } as const;
@@ -462,7 +465,8 @@ export function createSeed(now: Date = new Date()): Tables {
       id: I.biWeeklySubscriptionId,
       programId: I.biWeeklyProgramId,
       userId: P,
-      startDate: daysAgo(10),
+      // Its cycle counts from that Sunday's week: two weeks back and this week are "First".
+      startDate: dayOfWeekBefore(now, 2, 'Sunday', 9).toISOString(),
       endDate: null,
     },
     {
@@ -492,6 +496,8 @@ export function createSeed(now: Date = new Date()): Tables {
     history(I.coreHistoryTwoWeeksAgoId, I.coreCopyId, dayOfWeekBefore(now, 2, 'Monday', 18)),
     history(I.coreHistoryLastWeekId, I.coreCopyId, dayOfWeekBefore(now, 1, 'Monday', 18)),
     history(I.legHistoryLastWeekId, I.legCopyId, dayOfWeekBefore(now, 1, 'Wednesday', 7)),
+    history(I.pushHistoryTwoWeeksAgoId, I.pushCopyId, dayOfWeekBefore(now, 2, 'Tuesday', 17)),
+    history(I.pullHistoryLastWeekId, I.pullCopyId, dayOfWeekBefore(now, 1, 'Thursday', 17)),
     history(I.otherHistoryId, I.otherCopyId, dayOfWeekBefore(now, 1, 'Saturday', 9)),
   ];
 
