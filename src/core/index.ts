@@ -1,3 +1,5 @@
 export * from './store';
 export * from './session';
 export * from './translation';
+export { ApiErrorBar, apiCall, setApiErrorListener } from './api';
+export type { ApiErrorListener } from './api';
