@@ -1,0 +1,94 @@
+// Builds the web export of the demo flavour into dist/ (or the directory given as the first
+// argument), and skips the build when the export is newer than every source it is made of.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const STAMP = '.build-stamp';
+const FLAVOUR = 'demo';
+// What the bundle is made of; a change to any of them makes the export stale.
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package.json',
+  'package-lock.json',
+];
+
+function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of readdirSync(entry)) {
+    if (name === '__mocks__' || name === 'node_modules') continue;
+    newest = Math.max(newest, newestChange(path.join(entry, name)));
+  }
+  return newest;
+}
+
+type Stamp = { flavour: string; builtAt: number };
+
+function readStamp(outDir: string): Stamp | undefined {
+  try {
+    const parsed: unknown = JSON.parse(readFileSync(path.join(outDir, STAMP), 'utf8'));
+    if (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      'flavour' in parsed &&
+      'builtAt' in parsed &&
+      typeof parsed.flavour === 'string' &&
+      typeof parsed.builtAt === 'number'
+    ) {
+      return { flavour: parsed.flavour, builtAt: parsed.builtAt };
+    }
+  } catch {
+    // No stamp, or an unreadable one: the export counts as stale.
+  }
+  return undefined;
+}
+
+export function isWebExportFresh(outDir: string): boolean {
+  const stamp = readStamp(outDir);
+  if (!stamp || stamp.flavour !== FLAVOUR) return false;
+  if (!existsSync(path.join(outDir, 'index.html'))) return false;
+  const newest = Math.max(...SOURCES.map((source) => newestChange(path.join(ROOT, source))));
+  return newest < stamp.builtAt;
+}
+
+export function buildWeb(
+  outDir = path.join(ROOT, 'dist'),
+  options: { force?: boolean } = {},
+): void {
+  if (!options.force && isWebExportFresh(outDir)) {
+    console.log(`web export in ${path.relative(ROOT, outDir) || '.'} is up to date`);
+    return;
+  }
+  const builtAt = Date.now();
+  console.log(`building the web export (${FLAVOUR} flavour) into ${path.relative(ROOT, outDir)}`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, APP_FLAVOUR: FLAVOUR, CI: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (exit ${String(result.status ?? result.signal)})`);
+  }
+  writeFileSync(path.join(outDir, STAMP), JSON.stringify({ flavour: FLAVOUR, builtAt }));
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const force = args.includes('--force');
+  const dir = args.find((arg) => !arg.startsWith('--'));
+  try {
+    buildWeb(dir ? path.resolve(dir) : undefined, { force });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

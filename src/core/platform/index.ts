@@ -1,0 +1,2 @@
+export { usePlatform } from './usePlatform';
+export type { PlatformTest } from './usePlatform';

@@ -1,0 +1,1 @@
+export { TabRoutes, TAB_BAR_HIDDEN_ROUTES } from './TabRoutes';
