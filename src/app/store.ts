@@ -2,13 +2,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
 
 import {
+  ArenaSubscriptionsEntitiesReducer,
+  arenasEntitiesReducer,
+  programSubscriptionsEntitiesReducer,
+  programsEntitiesReducer,
+} from '../arena';
+import {
   accountsEntitiesReducer,
   authenticationMiddleware,
   authenticationViewReducer,
   usersEntitiesReducer,
 } from '../authentication';
+import {
+  exerciseGroupsEntitiesReducer,
+  exerciseNotesEntitiesReducer,
+  exercisesEntitiesReducer,
+  stretchesEntitiesReducer,
+} from '../exercise';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../state';
+import {
+  userWorkoutsEntitiesReducer,
+  workoutExerciseLevelsEntitiesReducer,
+  workoutExercisesEntitiesReducer,
+  workoutHistoriesEntitiesReducer,
+  workoutsEntitiesReducer,
+} from '../workout';
 
 // The slices, in the order in which they are combined. A slice's owner replaces its
 // placeholder line with the slice's reducer.
@@ -16,24 +35,24 @@ export const rootReducer = combineReducers({
   accountsEntities: accountsEntitiesReducer,
   authenticationView: authenticationViewReducer,
   usersEntities: usersEntitiesReducer,
-  // arenasEntities: (registered by its owner)
-  // arenaSubscriptionsEntities: (registered by its owner)
-  // programsEntities: (registered by its owner)
-  // programSubscriptionsEntities: (registered by its owner)
+  arenasEntities: arenasEntitiesReducer,
+  arenaSubscriptionsEntities: ArenaSubscriptionsEntitiesReducer,
+  programsEntities: programsEntitiesReducer,
+  programSubscriptionsEntities: programSubscriptionsEntitiesReducer,
   // systemView: (registered by its owner)
-  // exerciseGroupsEntities: (registered by its owner)
-  // exerciseNotesEntities: (registered by its owner)
-  // exercisesEntities: (registered by its owner)
-  // stretchesEntities: (registered by its owner)
+  exerciseGroupsEntities: exerciseGroupsEntitiesReducer,
+  exerciseNotesEntities: exerciseNotesEntitiesReducer,
+  exercisesEntities: exercisesEntitiesReducer,
+  stretchesEntities: stretchesEntitiesReducer,
   // videosView: (registered by its owner)
   // mediaView: (registered by its owner)
-  // userWorkoutsEntities: (registered by its owner)
-  // workoutExerciseLevelsEntities: (registered by its owner)
-  // workoutExercisesEntities: (registered by its owner)
-  // workoutHistoriesEntities: (registered by its owner)
+  userWorkoutsEntities: userWorkoutsEntitiesReducer,
+  workoutExerciseLevelsEntities: workoutExerciseLevelsEntitiesReducer,
+  workoutExercisesEntities: workoutExercisesEntitiesReducer,
+  workoutHistoriesEntities: workoutHistoriesEntitiesReducer,
   // workoutNoteView: (registered by its owner)
   // workoutNotesView: (registered by its owner)
-  // workoutsEntities: (registered by its owner)
+  workoutsEntities: workoutsEntitiesReducer,
   // workoutView: (registered by its owner)
 });
 

@@ -147,3 +147,64 @@ const collator = new Intl.Collator();
 export function compareTexts(a: string | null | undefined, b: string | null | undefined): number {
   return collator.compare(a ?? '', b ?? '');
 }
+
+/** The fulfilled or rejected outcome of an asynchronous action, matched by its type. */
+export interface OutcomeAction {
+  type: string;
+  payload?: unknown;
+  meta?: { arg?: unknown; requestId?: string };
+}
+
+function outcomeOf(outcome: 'fulfilled' | 'rejected', types: string[]) {
+  const wanted = new Set(types.map((type) => `${type}/${outcome}`));
+  return (action: unknown): action is OutcomeAction =>
+    isRecord(action) && typeof action.type === 'string' && wanted.has(action.type);
+}
+
+/**
+ * Lets a slice store the answers of actions that live in areas above its own (the exercise
+ * slices keep what a user-workout load nests) without importing those areas.
+ */
+export const fulfilledOf = (...types: string[]) => outcomeOf('fulfilled', types);
+export const rejectedOf = (...types: string[]) => outcomeOf('rejected', types);
+
+/** A field written into a stored record before the server answered, kept until it settles. */
+export interface PendingWrite {
+  id: EntityId;
+  field: string;
+  written: unknown;
+  previous: unknown;
+}
+
+export interface PendingWritesState {
+  entities: Record<EntityId, object | undefined>;
+  pendingWrites: Record<string, PendingWrite>;
+}
+
+/** Writes one field of a stored record at once (without re-sorting) and remembers its old value. */
+export function writeAtOnce(
+  state: PendingWritesState,
+  requestId: string,
+  id: EntityId,
+  field: string,
+  value: unknown,
+): void {
+  const record = state.entities[id] as Record<string, unknown> | undefined;
+  if (!record) return;
+  state.pendingWrites[requestId] = { id, field, written: value, previous: record[field] };
+  record[field] = value;
+}
+
+/**
+ * Forgets a pending write; when the server refused it, puts the old value back unless a later
+ * answer has already replaced the written one.
+ */
+export function settleWrite(state: PendingWritesState, requestId: string, refused: boolean): void {
+  const pending = state.pendingWrites[requestId];
+  if (!pending) return;
+  delete state.pendingWrites[requestId];
+  const record = state.entities[pending.id] as Record<string, unknown> | undefined;
+  if (!refused || !record || record[pending.field] !== pending.written) return;
+  if (pending.previous === undefined) delete record[pending.field];
+  else record[pending.field] = pending.previous;
+}

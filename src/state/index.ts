@@ -11,8 +11,20 @@ export {
   storeRecords,
   endsLoading,
   compareTexts,
+  fulfilledOf,
+  rejectedOf,
+  writeAtOnce,
+  settleWrite,
 } from './entityStoring';
-export type { NormalizedAnswer, RejectionPayload, Extractor, StoreMode } from './entityStoring';
+export type {
+  NormalizedAnswer,
+  RejectionPayload,
+  Extractor,
+  StoreMode,
+  OutcomeAction,
+  PendingWrite,
+  PendingWritesState,
+} from './entityStoring';
 export { logout } from './logout';
 export { createAppStore } from './createAppStore';
 export type { AppStoreOptions } from './createAppStore';

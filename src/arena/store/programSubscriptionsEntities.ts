@@ -1,0 +1,92 @@
+import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+
+import {
+  compareTexts,
+  endsLoading,
+  logout,
+  normalizeListAnswer,
+  normalizeRecordAnswer,
+  omitFields,
+  programSubscriptionSchema,
+  settleWrite,
+  storeRecords,
+  takeOwnRecord,
+  takeRecords,
+  writeAtOnce,
+  type PendingWrite,
+  type ProgramSubscriptionEntity,
+  type RootState,
+} from '../../state';
+import {
+  createProgramSubscription,
+  findAllProgramSubscriptions,
+  updateProgramSubscription,
+} from './actions';
+
+export const extractProgramSubscriptionPlainData = omitFields<ProgramSubscriptionEntity>('program');
+
+// Newest enrolment first.
+const adapter = createEntityAdapter<ProgramSubscriptionEntity>({
+  sortComparer: (a, b) => compareTexts(b.startDate, a.startDate),
+});
+
+const initialState = () =>
+  adapter.getInitialState({ loading: true, pendingWrites: {} as Record<string, PendingWrite> });
+
+const takeEnrolment = (payload: unknown) =>
+  takeOwnRecord(
+    normalizeRecordAnswer(payload, programSubscriptionSchema),
+    'programSubscriptions',
+    extractProgramSubscriptionPlainData,
+  );
+
+export const programSubscriptionsEntities = createSlice({
+  name: 'programSubscriptionsEntities',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(logout, () => initialState())
+      .addCase(findAllProgramSubscriptions.fulfilled, (state, action) => {
+        const answer = normalizeListAnswer(action.payload, programSubscriptionSchema);
+        const records = takeRecords(
+          answer,
+          'programSubscriptions',
+          extractProgramSubscriptionPlainData,
+        );
+        storeRecords(adapter, state, records);
+        state.loading = false;
+      })
+      .addCase(findAllProgramSubscriptions.rejected, (state, action) => {
+        if (endsLoading(action.payload)) state.loading = false;
+      })
+      .addCase(createProgramSubscription.fulfilled, (state, action) => {
+        const enrolment = takeEnrolment(action.payload);
+        if (enrolment) adapter.addOne(state, enrolment);
+      })
+      .addCase(updateProgramSubscription.pending, (state, action) => {
+        const { id, body } = action.meta.arg;
+        // Ended on every screen at once; put back if the server refuses.
+        if (body.endDate) writeAtOnce(state, action.meta.requestId, id, 'endDate', body.endDate);
+      })
+      .addCase(updateProgramSubscription.fulfilled, (state, action) => {
+        settleWrite(state, action.meta.requestId, false);
+        const enrolment = takeEnrolment(action.payload);
+        if (enrolment) storeRecords(adapter, state, [enrolment]);
+      })
+      .addCase(updateProgramSubscription.rejected, (state, action) => {
+        settleWrite(state, action.meta.requestId, true);
+      });
+  },
+});
+
+export const programSubscriptionsEntitiesReducer = programSubscriptionsEntities.reducer;
+
+export const {
+  selectAll: selectProgramSubscriptions,
+  selectEntities: selectProgramSubscriptionsEntities,
+  selectById: selectProgramSubscriptionById,
+} = adapter.getSelectors((state: RootState) => state.programSubscriptionsEntities);
+
+export const selectProgramSubscriptionsLoading = (state: RootState) =>
+  state.programSubscriptionsEntities.loading;

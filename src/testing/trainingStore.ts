@@ -1,0 +1,101 @@
+// Test support only: a store of the training slices and the signed-in state, without the
+// saved record, so tests can dispatch answers by hand and read the real selectors.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import {
+  ArenaSubscriptionsEntitiesReducer,
+  arenasEntitiesReducer,
+  programSubscriptionsEntitiesReducer,
+  programsEntitiesReducer,
+} from '../arena';
+import {
+  accountsEntitiesReducer,
+  authenticationViewReducer,
+  usersEntitiesReducer,
+} from '../authentication';
+import type { AccountType } from '../enums';
+import {
+  exerciseGroupsEntitiesReducer,
+  exerciseNotesEntitiesReducer,
+  exercisesEntitiesReducer,
+  stretchesEntitiesReducer,
+} from '../exercise';
+import type { EntityId, RootState, UserEntity } from '../state';
+import {
+  userWorkoutsEntitiesReducer,
+  workoutExerciseLevelsEntitiesReducer,
+  workoutExercisesEntitiesReducer,
+  workoutHistoriesEntitiesReducer,
+  workoutsEntitiesReducer,
+} from '../workout';
+
+const trainingReducer = combineReducers({
+  accountsEntities: accountsEntitiesReducer,
+  authenticationView: authenticationViewReducer,
+  usersEntities: usersEntitiesReducer,
+  arenasEntities: arenasEntitiesReducer,
+  arenaSubscriptionsEntities: ArenaSubscriptionsEntitiesReducer,
+  programsEntities: programsEntitiesReducer,
+  programSubscriptionsEntities: programSubscriptionsEntitiesReducer,
+  exerciseGroupsEntities: exerciseGroupsEntitiesReducer,
+  exerciseNotesEntities: exerciseNotesEntitiesReducer,
+  exercisesEntities: exercisesEntitiesReducer,
+  stretchesEntities: stretchesEntitiesReducer,
+  userWorkoutsEntities: userWorkoutsEntitiesReducer,
+  workoutExerciseLevelsEntities: workoutExerciseLevelsEntitiesReducer,
+  workoutExercisesEntities: workoutExercisesEntitiesReducer,
+  workoutHistoriesEntities: workoutHistoriesEntitiesReducer,
+  workoutsEntities: workoutsEntitiesReducer,
+  // Stands for the screen-state slices: changes on actions no training selector reads.
+  tickView: (state: { ticks: number } = { ticks: 0 }, action: { type: string }) =>
+    action.type === 'tickView/tick' ? { ticks: state.ticks + 1 } : state,
+});
+
+export interface SignedIn {
+  userId: EntityId;
+  accountId: EntityId;
+  accountType?: AccountType;
+  user?: Partial<UserEntity>;
+}
+
+/** A store with a signed-in person (and their account, when a type is given). */
+export function createTrainingStore(signedIn?: SignedIn) {
+  const base = trainingReducer(undefined, { type: '@@init' });
+  const preloadedState = signedIn
+    ? {
+        ...base,
+        authenticationView: {
+          accessToken: 'token',
+          accountId: signedIn.accountId,
+          isLoggedIn: true,
+          userId: signedIn.userId,
+        },
+        accountsEntities: signedIn.accountType
+          ? {
+              ids: [signedIn.accountId],
+              entities: {
+                [signedIn.accountId]: { id: signedIn.accountId, type: signedIn.accountType },
+              },
+            }
+          : base.accountsEntities,
+        usersEntities: signedIn.user
+          ? {
+              ids: [signedIn.userId],
+              entities: {
+                [signedIn.userId]: {
+                  ...signedIn.user,
+                  id: signedIn.userId,
+                  accountId: signedIn.accountId,
+                } as UserEntity,
+              },
+            }
+          : base.usersEntities,
+      }
+    : base;
+  const store = configureStore({ reducer: trainingReducer, preloadedState });
+  // The training selectors read only these slices of the app's state.
+  const read = () => store.getState() as unknown as RootState;
+  return { store, read, dispatch: store.dispatch };
+}
+
+export const tick = () => ({ type: 'tickView/tick' });

@@ -1,0 +1,25 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import { Day } from '../../enums';
+
+const DAYS: ReadonlySet<string> = new Set(Object.values(Day));
+
+/** A moment, its epoch milliseconds or an ISO 8601 text, read as a moment. */
+export type DateInput = Date | number | string;
+
+export function toDate(date: DateInput): Date {
+  return typeof date === 'string' ? parseISO(date) : new Date(date);
+}
+
+/**
+ * The weekday of a date in local time, by its English name so that it names the same day in
+ * every display language. An unreadable date has none.
+ */
+function asDay(date: DateInput): Day | undefined {
+  const moment = toDate(date);
+  if (!isValid(moment)) return undefined;
+  const name = format(moment, 'iiii');
+  return DAYS.has(name) ? (name as Day) : undefined;
+}
+
+export const dateFormatService = { asDay };

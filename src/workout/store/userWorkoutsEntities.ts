@@ -1,0 +1,108 @@
+import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+
+import { DayOrder, WeekOrder } from '../../enums';
+import {
+  endsLoading,
+  logout,
+  normalizeListAnswer,
+  normalizeRecordAnswer,
+  omitFields,
+  settleWrite,
+  storeRecords,
+  takeOwnRecord,
+  takeRecords,
+  userWorkoutSchema,
+  workoutHistorySchema,
+  writeAtOnce,
+  type PendingWrite,
+  type RootState,
+  type UserWorkoutEntity,
+} from '../../state';
+import { createWorkoutHistory, findAllUserWorkouts, updateUserWorkout } from './actions';
+
+/** A stored user workout: relations dropped, its completions kept as a list of ids. */
+export type UserWorkoutRecord = Omit<
+  UserWorkoutEntity,
+  'program' | 'workout' | 'parent' | 'children' | 'workoutExercises' | 'workoutHistories'
+> & { workoutHistories?: number[] };
+
+export const extractUserWorkoutPlainData = omitFields<UserWorkoutRecord>(
+  'program',
+  'workout',
+  'parent',
+  'children',
+  'workoutExercises',
+);
+
+// Missing or unknown values sort last.
+const UNORDERED = Number.MAX_SAFE_INTEGER;
+const orderOf = (table: Readonly<Record<string, number>>, value: string | null | undefined) =>
+  (value && table[value]) || UNORDERED;
+
+const adapter = createEntityAdapter<UserWorkoutRecord>({
+  sortComparer: (a, b) =>
+    orderOf(WeekOrder, a.week) - orderOf(WeekOrder, b.week) ||
+    orderOf(DayOrder, a.day) - orderOf(DayOrder, b.day) ||
+    a.id - b.id,
+});
+
+const initialState = () =>
+  adapter.getInitialState({ loading: true, pendingWrites: {} as Record<string, PendingWrite> });
+
+export const userWorkoutsEntities = createSlice({
+  name: 'userWorkoutsEntities',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(logout, () => initialState())
+      .addCase(findAllUserWorkouts.fulfilled, (state, action) => {
+        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
+        storeRecords(
+          adapter,
+          state,
+          takeRecords(answer, 'userWorkouts', extractUserWorkoutPlainData),
+        );
+        state.loading = false;
+      })
+      .addCase(findAllUserWorkouts.rejected, (state, action) => {
+        if (endsLoading(action.payload)) state.loading = false;
+      })
+      .addCase(updateUserWorkout.pending, (state, action) => {
+        const { id, body } = action.meta.arg;
+        // The new day shows at once; the week waits for the server's answer.
+        if (body.day) writeAtOnce(state, action.meta.requestId, id, 'day', body.day);
+      })
+      .addCase(updateUserWorkout.fulfilled, (state, action) => {
+        settleWrite(state, action.meta.requestId, false);
+        const answer = normalizeRecordAnswer(action.payload, userWorkoutSchema);
+        const record = takeOwnRecord(answer, 'userWorkouts', extractUserWorkoutPlainData);
+        if (record) storeRecords(adapter, state, [record]);
+      })
+      .addCase(updateUserWorkout.rejected, (state, action) => {
+        settleWrite(state, action.meta.requestId, true);
+      })
+      .addCase(createWorkoutHistory.fulfilled, (state, action) => {
+        const answer = normalizeRecordAnswer(action.payload, workoutHistorySchema);
+        const completion = takeOwnRecord(answer, 'workoutHistories', (record) => record);
+        const userWorkoutId = completion?.userWorkoutId;
+        const userWorkout =
+          typeof userWorkoutId === 'number' ? state.entities[userWorkoutId] : undefined;
+        if (!completion || !userWorkout) return;
+        const id = completion.id as number;
+        const ids = Array.isArray(userWorkout.workoutHistories) ? userWorkout.workoutHistories : [];
+        // Appended in place: a new completion does not move the record.
+        if (!ids.includes(id)) userWorkout.workoutHistories = [...ids, id];
+      });
+  },
+});
+
+export const userWorkoutsEntitiesReducer = userWorkoutsEntities.reducer;
+
+export const {
+  selectAll: selectUserWorkouts,
+  selectEntities: selectUserWorkoutsEntities,
+  selectById: selectUserWorkoutById,
+} = adapter.getSelectors((state: RootState) => state.userWorkoutsEntities);
+
+export const selectUserWorkoutsLoading = (state: RootState) => state.userWorkoutsEntities.loading;

@@ -1,0 +1,66 @@
+import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
+
+import { selectExercisesEntities } from '../../exercise';
+import {
+  fulfilledOf,
+  logout,
+  normalizeListAnswer,
+  omitFields,
+  storeRecords,
+  takeRecords,
+  userWorkoutSchema,
+  type ExerciseEntity,
+  type RootState,
+  type WorkoutExerciseEntity,
+} from '../../state';
+
+export const extractWorkoutExercisePlainData = omitFields<WorkoutExerciseEntity>(
+  'exercise',
+  'levels',
+  'userWorkout',
+);
+
+const adapter = createEntityAdapter<WorkoutExerciseEntity>({
+  sortComparer: (a, b) => a.order - b.order,
+});
+
+export const workoutExercisesEntities = createSlice({
+  name: 'workoutExercisesEntities',
+  initialState: adapter.getInitialState(),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(logout, () => adapter.getInitialState())
+      .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
+        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
+        storeRecords(
+          adapter,
+          state,
+          takeRecords(answer, 'workoutExercises', extractWorkoutExercisePlainData),
+        );
+      });
+  },
+});
+
+export const workoutExercisesEntitiesReducer = workoutExercisesEntities.reducer;
+
+export const {
+  selectAll: selectWorkoutExercises,
+  selectEntities: selectWorkoutExercisesEntities,
+  selectById: selectWorkoutExerciseById,
+} = adapter.getSelectors((state: RootState) => state.workoutExercisesEntities);
+
+/** A workout exercise with its exercise, absent when that exercise is not stored. */
+export type WorkoutExerciseData = Omit<WorkoutExerciseEntity, 'exercise'> & {
+  exercise?: ExerciseEntity;
+};
+
+export const selectWorkoutExercisesData = createSelector(
+  [selectWorkoutExercises, selectExercisesEntities],
+  (workoutExercises, exercises): WorkoutExerciseData[] =>
+    workoutExercises.map((workoutExercise) => {
+      const { exercise: _id, ...own } = workoutExercise;
+      const exercise = exercises[workoutExercise.exerciseId];
+      return exercise ? { ...own, exercise } : own;
+    }),
+);
