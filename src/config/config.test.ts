@@ -1,0 +1,44 @@
+import { Equipment } from '../enums';
+import { config } from './index';
+import { BUILD_KEYS, readConfig } from './config';
+
+const FULL = Object.fromEntries(BUILD_KEYS.map((key) => [key, `value of ${key}`]));
+
+describe('config', () => {
+  it('maps every build key to its field', () => {
+    expect(readConfig(FULL)).toMatchObject({
+      apiUrlIos: 'value of API_URL_IOS',
+      apiUrlIosEmulator: 'value of API_URL_IOS_EMULATOR',
+      apiUrlAndroid: 'value of API_URL_ANDROID',
+      apiUrlAndroidEmulator: 'value of API_URL_ANDROID_EMULATOR',
+      environment: 'value of ENVIRONMENT',
+      googleWebClientId: 'value of GOOGLE_OAUTH_WEB_CLIENT_ID',
+      googleIosClientId: 'value of GOOGLE_OAUTH_IOS_CLIENT_ID',
+      sentryDsn: 'value of SENTRY_DSN_MOBILE',
+      cloudinaryCloudName: 'value of CLOUDINARY_CLOUD_NAME',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no extra at all', undefined],
+    ['a null extra', null],
+    ['an extra that is no record', 'oops'],
+    ['keys of the wrong kind', Object.fromEntries(BUILD_KEYS.map((key) => [key, 42]))],
+  ])('gives empty texts for %s', (_name, extra) => {
+    const read = readConfig(extra);
+    expect(read.apiUrlIos).toBe('');
+    expect(read.environment).toBe('');
+    expect(read.cloudinaryCloudName).toBe('');
+  });
+
+  it('keeps the settings beside a missing build configuration', () => {
+    // The test runner's expo-constants has no `extra`.
+    expect(config).toMatchObject({ apiUrlAndroid: '', mediaDeliveryHost: 'res.cloudinary.com' });
+  });
+
+  it('has a secure picture address for every piece of equipment', () => {
+    const pictures = config.equipmentPictures;
+    expect(Object.keys(pictures).sort()).toEqual(Object.values(Equipment).sort());
+    Object.values(pictures).forEach((address) => expect(address).toMatch(/^https:\/\/\S+$/));
+  });
+});
