@@ -7,6 +7,8 @@ import { Module, TranslatableEnums } from '../../enums';
 
 export type EnumT = (enumObject: object, value?: string | null) => string;
 
+type EnumLookup = (key: string, defaultValue: string) => string;
+
 // The "enums" key of a value: the enum's name in TranslatableEnums and its member's name.
 export function enumTextKey(enumObject: object, value: string): string | undefined {
   const listed = Object.entries(TranslatableEnums).find(
@@ -19,22 +21,28 @@ export function enumTextKey(enumObject: object, value: string): string | undefin
   return `${camelCase(enumName)}.${camelCase(member[0])}`;
 }
 
-// The value's text in the current language; the stored value where there is none (always in English).
-export function translateEnum(i18n: I18n, enumObject: object, value?: string | null): string {
+function enumText(lookup: EnumLookup, enumObject: object, value?: string | null): string {
   if (value === undefined || value === null) return '';
   const key = enumTextKey(enumObject, value);
-  if (!key) return value;
-  return i18n.t(key, { ns: Module.Enums, defaultValue: value });
+  return key ? lookup(key, value) : value;
+}
+
+// The value's text in the current language; the stored value where there is none (always in English).
+export function translateEnum(i18n: I18n, enumObject: object, value?: string | null): string {
+  return enumText(
+    (key, defaultValue) => i18n.t(key, { ns: Module.Enums, defaultValue }),
+    enumObject,
+    value,
+  );
 }
 
 export function useEnumTranslation(): { enumT: EnumT } {
-  const { i18n } = useTranslation(Module.Enums);
-  const language = i18n.language;
+  // This t changes with the language, so memoised readers redraw after a switch.
+  const { t } = useTranslation(Module.Enums);
   const enumT = useCallback<EnumT>(
-    (enumObject, value) => translateEnum(i18n, enumObject, value),
-    // The language is a dependency so that memoised readers redraw after a switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [i18n, language],
+    (enumObject, value) =>
+      enumText((key, defaultValue) => t(key, { defaultValue }), enumObject, value),
+    [t],
   );
   return { enumT };
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { Day, Equipment, Language, Module, NoteDisplayInterval } from '../../enums';
+import { changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup, i18n as appLookup } from './textLookup';
 import { testTables } from './testTables';
 import { translateEnum } from './enumTranslation';
@@ -59,6 +60,20 @@ describe('useTranslation', () => {
       expect(result.current.i18n.language).toBe(language);
     },
   );
+
+  it('reads the app lookup without a provider, and its i18n switches that lookup', async () => {
+    const { result } = await renderHook(() => useTranslationWrapper(Module.Core, 'TabsNavigator'));
+    expect(result.current.t('arena')).toBe('Arena');
+
+    await act(async () => {
+      changeDisplayLanguage(result.current.i18n, Language.Welsh, false);
+    });
+    expect(appLookup.language).toBe(Language.Welsh);
+    expect(result.current.i18n.language).toBe(Language.Welsh);
+    await act(async () => {
+      await appLookup.changeLanguage(Language.English);
+    });
+  });
 
   it('redraws its readers in the new language, enum texts included', async () => {
     const lookup = createTextLookup(testTables);
