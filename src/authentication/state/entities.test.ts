@@ -160,6 +160,18 @@ describe('the trainers of a user-workout answer', () => {
   });
 });
 
+describe('a user-workout answer without records', () => {
+  it.each([undefined, null, {}, { data: null }, { data: 'x' }, { data: [{ name: 'no id' }] }])(
+    'stores nothing for %p',
+    async (payload) => {
+      const { store } = await createTestStore();
+      store.dispatch({ type: 'userWorkouts/findAll/fulfilled', payload });
+      expect(store.getState().usersEntities.ids).toEqual([]);
+      expect(store.getState().accountsEntities.ids).toEqual([]);
+    },
+  );
+});
+
 describe('the current records', () => {
   it.each([
     { name: 'no ids', claims: {} },
