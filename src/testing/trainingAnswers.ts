@@ -76,14 +76,14 @@ interface UserWorkoutAnswer {
   workoutId: number;
   day?: Day;
   week?: Week;
-  duration?: number;
-  parentId?: number;
+  duration?: number | null;
+  parentId?: number | null;
   [field: string]: unknown;
 }
 
 /** A person's copy of a workout, nesting its workout, its parent's exercises and completions. */
 export function userWorkout(fields: UserWorkoutAnswer, completions: object[] = []) {
-  const parentId = fields.parentId ?? 900;
+  const parentId = 'parentId' in fields ? fields.parentId : 900;
   return {
     userId: PERSON.userId,
     day: Day.Monday,
@@ -94,7 +94,7 @@ export function userWorkout(fields: UserWorkoutAnswer, completions: object[] = [
     workout: workout(fields.workoutId, fields.programId),
     workoutExercises: [],
     workoutHistories: completions,
-    parent: {
+    parent: parentId && {
       id: parentId,
       userId: TRAINER.id,
       programId: fields.programId,
