@@ -1,8 +1,10 @@
 /** @jest-environment jsdom */
 import type * as WebLayoutDirection from './layoutDirection.web';
 
-function loadWithDocumentDirection(dir: string): typeof WebLayoutDirection {
+function loadWith(dir: string, saved: string | null): typeof WebLayoutDirection {
   document.documentElement.dir = dir;
+  localStorage.clear();
+  if (saved !== null) localStorage.setItem('layoutDirection', saved);
   let loaded: typeof WebLayoutDirection | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<typeof WebLayoutDirection>('./layoutDirection.web');
@@ -13,17 +15,30 @@ function loadWithDocumentDirection(dir: string): typeof WebLayoutDirection {
 
 describe('web layout direction', () => {
   it.each`
-    started  | requested | running  | documentDir
-    ${'ltr'} | ${true}   | ${false} | ${'rtl'}
-    ${'rtl'} | ${false}  | ${true}  | ${'ltr'}
-    ${''}    | ${true}   | ${false} | ${'rtl'}
+    dir      | saved         | startsRTL | requested | documentDir | kept
+    ${''}    | ${null}       | ${false}  | ${true}   | ${'rtl'}    | ${'rtl'}
+    ${'ltr'} | ${'rtl'}      | ${true}   | ${false}  | ${'ltr'}    | ${'ltr'}
+    ${'rtl'} | ${null}       | ${true}   | ${false}  | ${'ltr'}    | ${'ltr'}
+    ${''}    | ${'sideways'} | ${false}  | ${true}   | ${'rtl'}    | ${'rtl'}
   `(
-    'started "$started", asked rtl=$requested: reports running rtl=$running and sets dir $documentDir',
-    ({ started, requested, running, documentDir }) => {
-      const { isRTL, requestLayoutDirection } = loadWithDocumentDirection(started);
+    'page dir "$dir", saved $saved: starts rtl=$startsRTL; asking rtl=$requested sets $documentDir',
+    ({ dir, saved, startsRTL, requested, documentDir, kept }) => {
+      const { isRTL, requestLayoutDirection } = loadWith(dir, saved);
+      expect(isRTL()).toBe(startsRTL);
+
       requestLayoutDirection(requested);
+
       expect(document.documentElement.dir).toBe(documentDir);
-      expect(isRTL()).toBe(running);
+      expect(localStorage.getItem('layoutDirection')).toBe(kept);
+      // The running direction is the one the page started in.
+      expect(isRTL()).toBe(startsRTL);
     },
   );
+
+  it('starts from the saved direction on the next load', () => {
+    loadWith('', null).requestLayoutDirection(true);
+    const next = loadWith('', localStorage.getItem('layoutDirection'));
+    expect(next.isRTL()).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+  });
 });
