@@ -68,7 +68,7 @@ export function createAppStore<S>(options: AppStoreOptions<S>) {
   const config: PersistConfig<S> = {
     key: 'root',
     storage: options.storage,
-    whitelist: SAVED_SLICES,
+    whitelist: [...SAVED_SLICES],
     transforms: [withoutAccessToken],
     // No restore timeout: a slow read must not hand back an empty state that then overwrites
     // the record.

@@ -9,7 +9,12 @@ import type { SecureStorage } from '../platform/secureStorage';
 import type { EntityId } from './types';
 
 /** The slices kept on the device across restarts. */
-export const SAVED_SLICES = ['authenticationView', 'mediaView', 'videosView', 'workoutNotesView'];
+export const SAVED_SLICES: readonly string[] = [
+  'authenticationView',
+  'mediaView',
+  'videosView',
+  'workoutNotesView',
+];
 
 /** The protected-storage entry of the access token; the saved record never holds it. */
 export const ACCESS_TOKEN_ENTRY = 'mobile.accessToken';
