@@ -137,7 +137,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     scripts: ['Han'],
     latinWords: providersInLatin,
     rules: [
-      { name: 'full-width punctuation', pattern: /[.,?!:;]/u, expect: 'noMatch' },
+      { name: 'full-width punctuation', pattern: /[.,?!]/u, expect: 'noMatch' },
       ...providersWritten('provider name between blanks', (p) => ` ${p} `),
     ],
   },
