@@ -113,7 +113,7 @@ export function completion(
   userWorkoutId: number,
   year: number,
   week: number,
-  day = Day.Monday,
+  day: Day = Day.Monday,
 ) {
   return {
     id,

@@ -58,28 +58,25 @@ describe('the joined user workout', () => {
     expect(joined?.workoutHistories.map(({ id }) => id)).toEqual([702, 701]);
   });
 
-  it.each([
+  type DurationCase = [
+    string,
+    { duration: number | null; parentId?: number },
+    number | 'missing' | undefined,
+    number,
+  ];
+  it.each<DurationCase>([
     ['own duration', { duration: 600 }, undefined, 600],
     ["the parent's when its own is 0", { duration: 0 }, undefined, 1800],
     ["the parent's when its own is unset", { duration: null }, undefined, 1800],
     ['0 when neither has one', { duration: 0 }, 0, 0],
     ['0 when the parent is not stored', { duration: 0, parentId: 950 }, 'missing', 0],
-  ])(
-    'duration: %s',
-    (
-      _name,
-      fields: { duration: number | null; parentId?: number },
-      parentDuration: number | 'missing' | undefined,
-      duration,
-    ) => {
-      const answer = userWorkout({ id: 1000, programId: 10, workoutId: 100, ...fields });
-      if (parentDuration === 'missing') delete (answer as { parent?: unknown }).parent;
-      else if (parentDuration !== undefined && answer.parent)
-        answer.parent.duration = parentDuration;
-      const { read } = loadedStore([answer]);
-      expect(selectUserWorkoutDataById(read(), 1000)?.duration).toBe(duration);
-    },
-  );
+  ])('duration: %s', (_name, fields, parentDuration, duration) => {
+    const answer = userWorkout({ id: 1000, programId: 10, workoutId: 100, ...fields });
+    if (parentDuration === 'missing') delete (answer as { parent?: unknown }).parent;
+    else if (parentDuration !== undefined && answer.parent) answer.parent.duration = parentDuration;
+    const { read } = loadedStore([answer]);
+    expect(selectUserWorkoutDataById(read(), 1000)?.duration).toBe(duration);
+  });
 
   it('looks exercises up under a missing parent id and finds none, without failing', () => {
     const answer = userWorkout({ id: 1000, programId: 10, workoutId: 100, parentId: 950 });
