@@ -256,9 +256,8 @@ const jsonText = (body: unknown): string => {
 
 export const catchErrorCodes = (options: ApiRequestOptions, result: ApiResult): void => {
   const errors: Record<number, string> = { ...DEFAULT_ERRORS, ...options.errors };
-  const error = hasOwn(errors, String(result.status)) ? errors[result.status] : undefined;
-  if (error) {
-    throw new ApiError(options, result, error);
+  if (hasOwn(errors, String(result.status))) {
+    throw new ApiError(options, result, errors[result.status] ?? '');
   }
 
   if (!result.ok) {
