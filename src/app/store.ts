@@ -13,6 +13,7 @@ import {
   authenticationViewReducer,
   usersEntitiesReducer,
 } from '../authentication';
+import { systemViewReducer } from '../core';
 import {
   exerciseGroupsEntitiesReducer,
   exerciseNotesEntitiesReducer,
@@ -39,7 +40,7 @@ export const rootReducer = combineReducers({
   arenaSubscriptionsEntities: ArenaSubscriptionsEntitiesReducer,
   programsEntities: programsEntitiesReducer,
   programSubscriptionsEntities: programSubscriptionsEntitiesReducer,
-  // systemView: (registered by its owner)
+  systemView: systemViewReducer,
   exerciseGroupsEntities: exerciseGroupsEntitiesReducer,
   exerciseNotesEntities: exerciseNotesEntitiesReducer,
   exercisesEntities: exercisesEntitiesReducer,

@@ -5,3 +5,8 @@ export { ApiErrorBar, apiCall, setApiErrorListener } from './api';
 export type { ApiErrorListener } from './api';
 export * from './tabs';
 export * from './platform';
+export * from './components';
+export * from './dimensions';
+export * from './systemView';
+export * from './theme';
+export * from './versionCheck';

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import { Module } from '../../enums';
+import { useAppDispatch } from '../store';
+import { setSystemMessageBar } from '../systemView';
+import { useTranslation } from '../translation';
+import { FeedbackModal } from './FeedbackModal';
+
+export interface FeedbackButtonProps {
+  extraData?: object;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FeedbackButton({ extraData, style }: FeedbackButtonProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation(Module.Core, 'FeedbackButton');
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <View style={[styles.place, style]}>
+      <IconButton
+        icon="heart-multiple-outline"
+        size={24}
+        iconColor={colors.primary}
+        style={styles.button}
+        accessibilityLabel="Give feedback"
+        onPress={() => setVisible(true)}
+      />
+      <FeedbackModal
+        visible={visible}
+        extraData={extraData}
+        onDismiss={() => setVisible(false)}
+        onSubmit={() => dispatch(setSystemMessageBar(t('thanks')))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', top: 12, right: 12 },
+  button: { width: 32, height: 32, margin: 0 },
+});

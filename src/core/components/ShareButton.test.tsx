@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import { share } from '../../platform/share';
+import { Header } from './Header';
+import { renderWithProviders } from './renderWithProviders';
+import { shareMessage } from './shareMessage';
+
+const addresses = {
+  website: 'https://web.example',
+  androidStore: 'https://play.example/app',
+  iosStore: 'https://apple.example/app',
+};
+
+describe('shareMessage', () => {
+  const lines = shareMessage(addresses).split('\n');
+
+  it('ends with the rocket line and one line feed', () => {
+    expect(shareMessage(addresses).endsWith('Join the Tarkon community today! 🚀\n')).toBe(true);
+    expect(lines.at(-1)).toBe('');
+  });
+
+  it('puts each address under its heading, between truly empty lines', () => {
+    expect(lines.slice(14, 23)).toEqual([
+      '*Website*',
+      addresses.website,
+      '',
+      '*Android*',
+      addresses.androidStore,
+      '',
+      '*iOS*',
+      addresses.iosStore,
+      '',
+    ]);
+    expect(lines[0]).toBe('*Welcome to Tarkon – Your Ultimate Fitness Companion!*');
+    lines.forEach((line) => expect(line).toBe(line.trim()));
+  });
+});
+
+describe('Header', () => {
+  it('shows the name and shares the invitation to WhatsApp', async () => {
+    await renderWithProviders(<Header />);
+    expect(screen.getByText('Tarkon')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Give feedback')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Share Tarkon with friends'));
+    expect(jest.mocked(share.shareToWhatsApp)).toHaveBeenCalledWith({
+      title: 'Share via',
+      url: config.websiteUrl,
+      message: shareMessage({
+        website: config.websiteUrl,
+        androidStore: config.androidStoreUrl,
+        iosStore: config.iosStoreUrl,
+      }),
+    });
+  });
+
+  it('swallows a share that fails', async () => {
+    jest
+      .mocked(share.shareToWhatsApp)
+      .mockRejectedValueOnce(new Error('WhatsApp is not installed'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await renderWithProviders(<Header />);
+      await fireEvent.press(screen.getByLabelText('Share Tarkon with friends'));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { useDimensions, Orientation } from './useDimensions';
+export type { Dimensions } from './useDimensions';

@@ -1,0 +1,7 @@
+export {
+  setSystemMessageBar,
+  clearSystemMessageBar,
+  selectSystemMessageBar,
+  systemViewReducer,
+} from './systemViewSlice';
+export type { SystemViewState } from './systemViewSlice';

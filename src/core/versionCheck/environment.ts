@@ -1,0 +1,6 @@
+/** The build environments; the build key ENVIRONMENT holds one of them. */
+export const ENVIRONMENT = {
+  Development: 'development',
+  Production: 'production',
+} as const;
+export type ENVIRONMENT = (typeof ENVIRONMENT)[keyof typeof ENVIRONMENT];
