@@ -73,7 +73,13 @@ export function buildWeb(
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, APP_FLAVOUR: FLAVOUR, CI: '1' },
+    env: {
+      ...process.env,
+      APP_FLAVOUR: FLAVOUR,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   });
   if (result.status !== 0) {
     throw new Error(`expo export failed (exit ${String(result.status ?? result.signal)})`);

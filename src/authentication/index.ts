@@ -1,3 +1,4 @@
 export * from './state';
 export * from './definitions';
 export * from './session';
+export * from './WelcomeView';

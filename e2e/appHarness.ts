@@ -1,0 +1,86 @@
+// One stand-in server serving the demo web export and its API, one Chromium, and small helpers
+// to read what the server recorded and to drive the app's store where no screen does yet.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startFixtureServer, type FixtureServer, type RecordedRequest } from '../fixture-server';
+import { buildWeb } from '../scripts/buildWeb';
+import { launchBrowser, screenshot } from './browser';
+
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+export interface Harness {
+  server: FixtureServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  buildWeb(DIST_DIR);
+  const server = await startFixtureServer({ port: 0, staticDir: DIST_DIR });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A fresh browser profile (empty saved state) on a freshly seeded server. */
+export async function openApp(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  harness.server.reset();
+  harness.server.clearRequests();
+  const context = await harness.browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(harness.server.url);
+  return { context, page };
+}
+
+export function apiRequests(server: FixtureServer, method: string, apiPath: string) {
+  return server.requests.filter(
+    (request: RecordedRequest) => request.method === method && request.path === apiPath,
+  );
+}
+
+export async function waitFor(check: () => boolean, what: string, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Dispatches a plain action into the running app's store, found through React's tree of the
+ * page. Used where the screen that dispatches it is not built yet.
+ */
+export async function dispatchInApp(page: Page, action: { type: string }): Promise<void> {
+  const found = await page.evaluate((appAction) => {
+    type Fiber = { memoizedProps?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+    const root = document.getElementById('root');
+    if (!root) return false;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const start = key ? (root as unknown as Record<string, Fiber>)[key] : undefined;
+    const pending: Fiber[] = start ? [start] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop() as Fiber;
+      const props = fiber.memoizedProps as { store?: { dispatch?: unknown } } | null | undefined;
+      const dispatch = props?.store?.dispatch;
+      if (typeof dispatch === 'function') {
+        (dispatch as (a: unknown) => void)(appAction);
+        return true;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return false;
+  }, action);
+  if (!found) throw new Error('the app store was not found in the page');
+}
+
+export { screenshot };

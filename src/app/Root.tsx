@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SessionProvider } from '../authentication';
+import { theme } from '../core';
+import { AlertHost } from '../platform/alert';
+import { App } from './App';
+import { startServices } from './startServices';
+import { persistor, store } from './store';
+
+startServices();
+
+/** The registered root: store, saved-state gate, session, navigation, theme, then the app. */
+export function Root() {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SessionProvider>
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <PaperProvider theme={theme}>
+                <App />
+                <AlertHost />
+              </PaperProvider>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </SessionProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

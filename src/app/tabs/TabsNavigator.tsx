@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Module } from '../../enums';
+import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
+import { ArenaNavigator, ProfileNavigator, StoreNavigator } from './placeholderStacks';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface TabSpec {
+  name: TabRoutes;
+  icon: IconName;
+  labelKey: string;
+  component: ComponentType;
+}
+
+const TABS: readonly TabSpec[] = [
+  { name: TabRoutes.Arena, icon: 'arm-flex-outline', labelKey: 'arena', component: ArenaNavigator },
+  { name: TabRoutes.Store, icon: 'store', labelKey: 'store', component: StoreNavigator },
+  {
+    name: TabRoutes.Profile,
+    icon: 'account-outline',
+    labelKey: 'profile',
+    component: ProfileNavigator,
+  },
+];
+
+/** Whether the bar shows for a tab, given the route focused inside its stack. */
+export function isTabBarVisible(route: RouteProp<Record<string, object | undefined>>): boolean {
+  const focused = getFocusedRouteNameFromRoute(route) ?? '';
+  return !TAB_BAR_HIDDEN_ROUTES.includes(focused);
+}
+
+const Tab = createBottomTabNavigator();
+
+export function TabsNavigator() {
+  const { colors } = useTheme();
+  const { t } = useTranslation(Module.Core, 'TabsNavigator');
+
+  return (
+    // Back on Store or Profile, with nothing left in its stack, returns to Arena.
+    <Tab.Navigator initialRouteName={TabRoutes.Arena} backBehavior="initialRoute">
+      {TABS.map(({ name, icon, labelKey, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ route }) => ({
+            headerShown: false,
+            title: t(labelKey),
+            tabBarLabel: t(labelKey),
+            tabBarIcon: ({ focused }) => (
+              <MaterialCommunityIcons
+                name={icon}
+                size={focused ? 32 : 28}
+                color={focused ? colors.primary : colors.onSurfaceVariant}
+                style={styles.icon}
+              />
+            ),
+            tabBarActiveTintColor: colors.onSurface,
+            tabBarInactiveTintColor: colors.onSurface,
+            tabBarLabelStyle: styles.label,
+            tabBarItemStyle: styles.item,
+            tabBarStyle: isTabBarVisible(route)
+              ? [styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.onSurface }]
+              : styles.hidden,
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 90 },
+  hidden: { display: 'none' },
+  item: { height: 60 },
+  icon: { width: 32, textAlign: 'center' },
+  label: { fontSize: 16, marginHorizontal: 4, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { TabsNavigator, isTabBarVisible } from './TabsNavigator';
