@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError, CoreService } from '../../api';
+import { config } from '../../config';
+import { AccountType } from '../../enums';
+import { fakeDeviceInfo } from '../../platform/device/__mocks__';
+import type { Session } from '../session';
+import { FeedbackButton } from './FeedbackButton';
+import { renderWithProviders } from './renderWithProviders';
+
+const THANKS = 'Thanks for your feedback! We will check it out and get back to you.';
+
+const send = jest.spyOn(CoreService, 'feedbacksControllerCreate');
+
+function answerLater() {
+  let answer: () => void = () => undefined;
+  send.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ id: 1 });
+      }) as ReturnType<typeof CoreService.feedbacksControllerCreate>,
+  );
+  return () => act(async () => answer());
+}
+
+async function openForm(
+  ui = <FeedbackButton />,
+  options: { session?: Session; routeParams?: object } = {},
+) {
+  const view = await renderWithProviders(ui, { routeName: 'WorkoutView', ...options });
+  await fireEvent.press(screen.getByLabelText('Give feedback'));
+  return view;
+}
+
+const submit = () => fireEvent.press(screen.getByLabelText('Submit Feedback'));
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Feedback message'), text);
+
+describe('FeedbackButton', () => {
+  beforeEach(() => send.mockResolvedValue({ id: 1 } as never));
+
+  it('titles the form after the screen and cannot submit an empty message', async () => {
+    await openForm();
+    expect(screen.getByRole('header')).toHaveTextContent('Workout View');
+    expect(screen.getByLabelText('Submit Feedback')).toBeDisabled();
+    await type('   ');
+    expect(screen.getByLabelText('Submit Feedback')).toBeEnabled();
+  });
+
+  it('sends the last chosen rate with the screen, device and extra data, then thanks', async () => {
+    const { store } = await openForm(<FeedbackButton extraData={{ mode: 'Completed' }} />, {
+      routeParams: { userWorkoutId: 5 },
+    });
+    await fireEvent.press(screen.getByLabelText('Rate as 4 stars'));
+    await fireEvent.press(screen.getByLabelText('Rate as 2 stars'));
+    await type('Great app');
+    await submit();
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]?.[0]).toEqual({
+      message: 'Great app',
+      rate: 2,
+      routeName: 'WorkoutView',
+      deviceInfo: fakeDeviceInfo,
+      routeParams: { userWorkoutId: 5 },
+      extraData: { mode: 'Completed' },
+    });
+    expect(store.getState().systemView.messageBar).toBe(THANKS);
+    expect(screen.queryByLabelText('Feedback message')).toBeNull();
+  });
+
+  it('opens again with no text and no star', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByLabelText('Rate as 3 stars'));
+    await type('draft');
+    await submit();
+    await fireEvent.press(screen.getByLabelText('Give feedback'));
+    expect(screen.getByLabelText('Feedback message')).toHaveDisplayValue('');
+    await type('again');
+    await submit();
+    expect(send.mock.calls[1]?.[0]).not.toHaveProperty('rate');
+  });
+
+  it('sends one feedback for a double press', async () => {
+    const answer = answerLater();
+    const { store } = await openForm();
+    await type('Twice');
+    await submit();
+    await submit();
+    await answer();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(store.getState().systemView.messageBar).toBe(THANKS);
+  });
+
+  it.each<[string, Session, string]>([
+    ['a Test account', { accountType: AccountType.Test }, 'Any message'],
+    ["the store reviewer's address", { accountType: AccountType.User }, config.storeReviewerEmail],
+  ])('sends nothing for %s and still thanks', async (_, session, message) => {
+    const { store } = await openForm(<FeedbackButton />, { session });
+    await type(message);
+    await submit();
+    expect(send).not.toHaveBeenCalled();
+    expect(store.getState().systemView.messageBar).toBe(THANKS);
+  });
+
+  it('keeps the text and posts no thanks when sending fails, and lets the person try again', async () => {
+    send.mockRejectedValueOnce(
+      new ApiError(
+        { method: 'POST', url: '/api/feedbacks' },
+        { url: '/api/feedbacks', ok: false, status: 500, statusText: 'x', body: {} },
+        'Internal Server Error',
+      ),
+    );
+    const { store } = await openForm();
+    await type('Keep me');
+    await submit();
+    expect(store.getState().systemView.messageBar).toBeNull();
+    expect(screen.getByLabelText('Feedback message')).toHaveDisplayValue('Keep me');
+
+    await submit();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(store.getState().systemView.messageBar).toBe(THANKS);
+  });
+});

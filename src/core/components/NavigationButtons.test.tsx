@@ -1,0 +1,46 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { GoBackButton, GoTopButton } from './NavigationButtons';
+
+type Stack = { StoreView: undefined; MyPrograms: undefined; ProgramWorkouts: undefined };
+const Stack = createNativeStackNavigator<Stack>();
+const navigation = createNavigationContainerRef<Stack>();
+
+// A store stack three screens deep, as when a program's workouts are opened from the Store tab.
+async function renderDeepStack() {
+  await render(
+    <PaperProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="StoreView">
+          <Stack.Screen name="StoreView">{() => <Text>Store first screen</Text>}</Stack.Screen>
+          <Stack.Screen name="MyPrograms">{() => <Text>My programs</Text>}</Stack.Screen>
+          <Stack.Screen name="ProgramWorkouts">
+            {() => (
+              <>
+                <GoBackButton />
+                <GoTopButton />
+              </>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
+  );
+  await act(async () => navigation.navigate('MyPrograms'));
+  await act(async () => navigation.navigate('ProgramWorkouts'));
+}
+
+describe('navigation buttons', () => {
+  it.each([
+    ['GoTopButton returns to the first screen', 'Go back to the start', 'StoreView'],
+    ['GoBackButton goes back one screen', 'Go back', 'MyPrograms'],
+  ])('%s', async (_, label, shown) => {
+    await renderDeepStack();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.getCurrentRoute()?.name).toBe(shown);
+  });
+});
