@@ -99,15 +99,18 @@ export function FeedbackModal({ extraData, onDismiss, onSubmit, visible }: Feedb
                 {routeTitle(route?.name ?? '')}
               </Text>
               <Rating setRating={setRate} />
-              <TextInput
-                multiline
-                label={t('feedback')}
-                accessibilityLabel="Feedback message"
-                maxLength={FEEDBACK_MAX_LENGTH}
-                value={message}
-                onChangeText={setMessage}
-                style={styles.field}
-              />
+              {/* On the web a text field takes no touches itself, so a tap in it would close the form. */}
+              <View onStartShouldSetResponder={() => true}>
+                <TextInput
+                  multiline
+                  label={t('feedback')}
+                  accessibilityLabel="Feedback message"
+                  maxLength={FEEDBACK_MAX_LENGTH}
+                  value={message}
+                  onChangeText={setMessage}
+                  style={styles.field}
+                />
+              </View>
               <Button
                 mode="contained"
                 labelStyle={styles.submitLabel}

@@ -26,9 +26,6 @@ export function SystemBar() {
   );
 }
 
-/** Kept for callers that name the bar after its slice. */
-export const SystemMessageBar = SystemBar;
-
 const styles = StyleSheet.create({
   // Stands above the API error bar's place (up to two lines), so both stay readable.
   wrapper: { bottom: 80 },

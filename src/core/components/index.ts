@@ -15,7 +15,7 @@ export { Rating } from './Rating';
 export { RefreshControl } from './RefreshControl';
 export { RepsDisplay } from './RepsDisplay';
 export { ShareButton } from './ShareButton';
-export { SystemBar, SystemMessageBar } from './SystemBar';
+export { SystemBar } from './SystemBar';
 export { TimeDisplay, formatDuration } from './TimeDisplay';
 export type { TimeDisplayProps } from './TimeDisplay';
 export { TooltipButton } from './TooltipButton';
