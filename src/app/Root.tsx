@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -19,7 +19,7 @@ export function Root() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SessionProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer>
               <PaperProvider theme={theme}>
                 <App />
