@@ -58,8 +58,11 @@ export interface SignedIn {
   user?: Partial<UserEntity>;
 }
 
-/** A store with a signed-in person (and their account, when a type is given). */
-export function createTrainingStore(signedIn?: SignedIn) {
+/**
+ * A store with a signed-in person (and their account, when a type is given). `checks: false`
+ * drops the development checks that walk the whole state on every action (for benchmarks).
+ */
+export function createTrainingStore(signedIn?: SignedIn, { checks = true } = {}) {
   const base = trainingReducer(undefined, { type: '@@init' });
   const preloadedState = signedIn
     ? {
@@ -92,7 +95,12 @@ export function createTrainingStore(signedIn?: SignedIn) {
           : base.usersEntities,
       }
     : base;
-  const store = configureStore({ reducer: trainingReducer, preloadedState });
+  const store = configureStore({
+    reducer: trainingReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: checks, serializableCheck: checks }),
+  });
   // The training selectors read only these slices of the app's state.
   const read = () => store.getState() as unknown as RootState;
   return { store, read, dispatch: store.dispatch };

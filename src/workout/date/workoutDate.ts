@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, getWeek, getYear, startOfWeek } from 'date-fns';
+import { getWeek, getYear, startOfWeek } from 'date-fns';
 
 import { Day, Week } from '../../enums';
 import { dateFormatService } from './dateFormatService';
@@ -36,6 +36,20 @@ export function startOfSundayWeek(date: Date): Date {
 }
 
 const CYCLE_DAYS = 14;
+const DAY_MS = 86_400_000;
+
+/**
+ * The number of a local calendar day, counted from 1 January 1970: the local date's fields
+ * read as a UTC date, so days before and after a clock change are one apart.
+ */
+export function calendarDayNumber(date: Date): number {
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+}
+
+/** The cycle week of a day, both given as calendar day numbers. */
+export function cycleWeekOfDayNumbers(day: number, cycleStart: number): Week {
+  return (day - cycleStart) % CYCLE_DAYS < 7 ? Week.First : Week.Second;
+}
 
 /**
  * The week of a two-week cycle that a day falls in, counted in calendar days (so a clock
@@ -43,6 +57,5 @@ const CYCLE_DAYS = 14;
  * of the count, so every day before the cycle's start counts as a first-week day.
  */
 export function cycleWeekOf(day: Date, cycleStart: Date): Week {
-  const remainder = differenceInCalendarDays(day, cycleStart) % CYCLE_DAYS;
-  return remainder < 7 ? Week.First : Week.Second;
+  return cycleWeekOfDayNumbers(calendarDayNumber(day), calendarDayNumber(cycleStart));
 }

@@ -3,10 +3,16 @@ import { isValid, parseISO, startOfDay } from 'date-fns';
 
 import { selectCurrentAccount } from '../../authentication';
 import { AccountType, WorkoutCycle, type Day } from '../../enums';
-import type { EntityId, ProgramSubscriptionEntity, RootState } from '../../state';
+import type {
+  EntityId,
+  ProgramSubscriptionEntity,
+  RootState,
+  WorkoutHistoryEntity,
+} from '../../state';
 import {
   buildWorkoutDate,
-  cycleWeekOf,
+  calendarDayNumber,
+  cycleWeekOfDayNumbers,
   dateFormatService,
   startOfSundayWeek,
   toDate,
@@ -27,8 +33,8 @@ const selectEnrolments = createSelector([selectEnrolmentIds, selectEnrolmentsTab
 interface EnrolmentSpan {
   /** The latest end, +Infinity while one is active (or its end is unreadable). */
   lastEnd: number;
-  /** The Sunday starting the newest enrolment's week; null when its start is unreadable. */
-  cycleStart: Date | null;
+  /** The day number of the Sunday starting the newest enrolment's week; null when unreadable. */
+  cycleStart: number | null;
 }
 
 interface DayFilterIndex {
@@ -36,7 +42,9 @@ interface DayFilterIndex {
   spans: Map<string, EnrolmentSpan>;
   checksEnd: boolean;
   /** Where a two-week cycle without any enrolment counts from. */
-  currentWeekStart: Date;
+  currentWeekStart: number;
+  /** Each due user workout's completions by week, filled as days ask for them. */
+  completionsByWeek: WeakMap<UserWorkoutData, Map<number, WorkoutHistoryEntity[]>>;
 }
 
 const spanKey = (programId: EntityId, userId: EntityId) => `${programId}:${userId}`;
@@ -62,7 +70,8 @@ const selectDayFilterIndex = createSelector(
         span.lastEnd = Math.max(span.lastEnd, lastEnd);
       } else {
         const start = parseISO(enrolment.startDate ?? '');
-        spans.set(key, { lastEnd, cycleStart: isValid(start) ? startOfSundayWeek(start) : null });
+        const cycleStart = isValid(start) ? calendarDayNumber(startOfSundayWeek(start)) : null;
+        spans.set(key, { lastEnd, cycleStart });
       }
     }
     const byDay = new Map<Day, UserWorkoutData[]>();
@@ -76,24 +85,53 @@ const selectDayFilterIndex = createSelector(
       byDay,
       spans,
       checksEnd: account?.type === AccountType.User,
-      currentWeekStart: startOfSundayWeek(new Date()),
+      currentWeekStart: calendarDayNumber(startOfSundayWeek(new Date())),
+      completionsByWeek: new WeakMap(),
     };
   },
 );
 
 const NOTHING_DUE: UserWorkoutData[] = [];
 
-function isDue(index: DayFilterIndex, userWorkout: UserWorkoutData, day: Date): boolean {
+function isDue(
+  index: DayFilterIndex,
+  userWorkout: UserWorkoutData,
+  day: Date,
+  dayNumber: number,
+): boolean {
   const program = userWorkout.workout.program;
   const span = index.spans.get(spanKey(program.id, userWorkout.userId));
   // A "User" stops seeing a program's workouts after the day all enrolments in it ended.
   if (index.checksEnd && !(span && day.getTime() <= span.lastEnd)) return false;
   if (program.workoutCycle === WorkoutCycle.Weekly) return true;
   if (program.workoutCycle !== WorkoutCycle.BiWeekly) return false;
-  let cycleStart: Date | null;
+  let cycleStart: number | null;
   if (span) cycleStart = span.cycleStart;
   else cycleStart = userWorkout.parentId ? null : index.currentWeekStart;
-  return cycleStart !== null && cycleWeekOf(day, cycleStart) === userWorkout.week;
+  return cycleStart !== null && cycleWeekOfDayNumbers(dayNumber, cycleStart) === userWorkout.week;
+}
+
+const weekKey = (year: number, week: number) => year * 100 + week;
+const NO_COMPLETIONS: WorkoutHistoryEntity[] = [];
+
+// Matched by year and week only: the completion's weekday may differ after a move.
+function completionsOfWeek(
+  index: DayFilterIndex,
+  userWorkout: UserWorkoutData,
+  key: number,
+): WorkoutHistoryEntity[] {
+  let byWeek = index.completionsByWeek.get(userWorkout);
+  if (!byWeek) {
+    byWeek = new Map();
+    for (const history of userWorkout.workoutHistories) {
+      const historyKey = weekKey(history.year, history.week);
+      const group = byWeek.get(historyKey);
+      if (group) group.push(history);
+      else byWeek.set(historyKey, [history]);
+    }
+    index.completionsByWeek.set(userWorkout, byWeek);
+  }
+  return byWeek.get(key) ?? NO_COMPLETIONS;
 }
 
 /** A caller's day as the start of its local day; a stable key, so each day is computed once. */
@@ -109,16 +147,12 @@ export const selectUserWorkoutsDataByDate = createSelector(
     const candidates = weekday ? index.byDay.get(weekday) : undefined;
     if (!candidates) return NOTHING_DUE;
     const { year, week } = buildWorkoutDate(day);
+    const key = weekKey(year, week);
+    const dayNumber = calendarDayNumber(day);
     const due: UserWorkoutData[] = [];
     for (const userWorkout of candidates) {
-      if (!isDue(index, userWorkout, day)) continue;
-      due.push({
-        ...userWorkout,
-        // Matched by year and week only: the completion's weekday may differ after a move.
-        workoutHistories: userWorkout.workoutHistories.filter(
-          (history) => history.year === year && history.week === week,
-        ),
-      });
+      if (!isDue(index, userWorkout, day, dayNumber)) continue;
+      due.push({ ...userWorkout, workoutHistories: completionsOfWeek(index, userWorkout, key) });
     }
     return due.length > 0 ? due : NOTHING_DUE;
   },

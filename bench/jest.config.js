@@ -1,0 +1,11 @@
+// Benchmarks run through jest so the real store and selectors load with the app's module fakes.
+const base = require('../jest.config.js');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  rootDir: '..',
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts'],
+  testTimeout: 600000,
+};
