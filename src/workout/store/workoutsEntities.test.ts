@@ -1,3 +1,4 @@
+import { findOneProgram } from '../../arena';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { PERSON } from '../../testing/trainingAnswers';
 import { findAllUserWorkouts } from './actions';
@@ -49,4 +50,17 @@ describe("a workout's stretches", () => {
 
 it("lists a program's workouts in name order", () => {
   expect(selectWorkoutsByProgramId(store(), 10).map(({ id }) => id)).toEqual([101, 100]);
+});
+
+it('merges every workout a single-program answer nests', () => {
+  const training = createTrainingStore(PERSON);
+  training.dispatch(
+    findOneProgram.fulfilled(
+      { id: 10, name: 'P', workouts: [workout(103, 'D', {}), workout(100, 'B2', {})] },
+      'one',
+      { id: 10 },
+    ),
+  );
+  expect(training.read().workoutsEntities.ids).toEqual([100, 103]);
+  expect(training.read().workoutsEntities.entities[100]?.name).toBe('B2');
 });
