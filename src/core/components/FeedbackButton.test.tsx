@@ -1,4 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
 import { ApiError, CoreService } from '../../api';
 import { config } from '../../config';
@@ -6,7 +11,8 @@ import { AccountType } from '../../enums';
 import { fakeDeviceInfo } from '../../platform/device/__mocks__';
 import type { Session } from '../session';
 import { FeedbackButton } from './FeedbackButton';
-import { renderWithProviders } from './renderWithProviders';
+import { theme } from '../theme';
+import { createTestStore, renderWithProviders } from './renderWithProviders';
 
 const THANKS = 'Thanks for your feedback! We will check it out and get back to you.';
 
@@ -120,5 +126,32 @@ describe('FeedbackButton', () => {
     await submit();
     expect(send).toHaveBeenCalledTimes(2);
     expect(store.getState().systemView.messageBar).toBe(THANKS);
+  });
+
+  it('names the top screen of the focused tab, as the header inside a tab stack sees it', async () => {
+    const Tabs = createBottomTabNavigator();
+    const ArenaStack = createNativeStackNavigator();
+    const arena = () => (
+      <ArenaStack.Navigator screenOptions={{ headerShown: false }}>
+        <ArenaStack.Screen name="ArenaView">{() => <FeedbackButton />}</ArenaStack.Screen>
+      </ArenaStack.Navigator>
+    );
+    await render(
+      <Provider store={createTestStore()}>
+        <NavigationContainer>
+          <PaperProvider theme={theme}>
+            <Tabs.Navigator screenOptions={{ headerShown: false }}>
+              <Tabs.Screen name="Arena" component={arena} />
+            </Tabs.Navigator>
+          </PaperProvider>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByLabelText('Give feedback'));
+    expect(screen.getByRole('header')).toHaveTextContent('Arena View');
+    await type('From the arena');
+    await submit();
+    expect(send.mock.calls[0]?.[0]).toMatchObject({ routeName: 'ArenaView' });
+    expect(send.mock.calls[0]?.[0]).not.toHaveProperty('routeParams');
   });
 });

@@ -1,13 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { CoreService } from '../../api';
@@ -29,21 +22,20 @@ export interface FeedbackModalProps {
   visible?: boolean;
 }
 
-function topLevelState(navigation: NavigationProp<ParamListBase>) {
-  let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top.getState();
-}
-
 export function FeedbackModal({ extraData, onDismiss, onSubmit, visible }: FeedbackModalProps) {
   const { colors } = useTheme();
   const { t } = useTranslation(Module.Core, 'FeedbackModal');
   const session = useSession();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Read once, when the form is set up with its button.
-  const [route] = useState<FeedbackRoute | undefined>(() =>
-    focusedRoute(topLevelState(navigation)),
-  );
+  // The container's state holds the whole tree, nested navigators' routes included.
+  const navigation = useContext(NavigationContainerRefContext);
+  // Read once per button, at the first opening: while the button's screen mounts, the
+  // state does not hold its nested navigator's routes yet.
+  const [route, setRoute] = useState<FeedbackRoute | undefined>();
+  const [routeRead, setRouteRead] = useState(false);
+  if (visible && !routeRead) {
+    setRouteRead(true);
+    setRoute(focusedRoute(navigation?.getRootState()));
+  }
   const [deviceInfo] = useState(() => device.getDeviceInfo());
 
   const [message, setMessage] = useState('');
@@ -89,41 +81,45 @@ export function FeedbackModal({ extraData, onDismiss, onSubmit, visible }: Feedb
   return (
     <Portal>
       <Modal transparent animationType="fade" visible onRequestClose={close}>
-        <TouchableWithoutFeedback onPress={close} accessible={false}>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={styles.centre}
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.centre}
+        >
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+          <Pressable
+            onPress={(event) => {
+              // On the web a click on a field or a star bubbles up here; only the form's own
+              // background closes it.
+              if (Platform.OS !== 'web' || event.target === event.currentTarget) close();
+            }}
+            accessible={false}
+            style={[styles.form, { backgroundColor: colors.surfaceVariant }]}
           >
-            <View style={[styles.form, { backgroundColor: colors.surfaceVariant }]}>
-              <Text variant="titleMedium" accessibilityRole="header">
-                {routeTitle(route?.name ?? '')}
-              </Text>
-              <Rating setRating={setRate} />
-              {/* On the web a text field takes no touches itself, so a tap in it would close the form. */}
-              <View onStartShouldSetResponder={() => true}>
-                <TextInput
-                  multiline
-                  label={t('feedback')}
-                  accessibilityLabel="Feedback message"
-                  maxLength={FEEDBACK_MAX_LENGTH}
-                  value={message}
-                  onChangeText={setMessage}
-                  style={styles.field}
-                />
-              </View>
-              <Button
-                mode="contained"
-                labelStyle={styles.submitLabel}
-                accessibilityLabel="Submit Feedback"
-                disabled={message === ''}
-                loading={loading}
-                onPress={() => void submit()}
-              >
-                {t('submit')}
-              </Button>
-            </View>
-          </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
+            <Text variant="titleMedium" accessibilityRole="header">
+              {routeTitle(route?.name ?? '')}
+            </Text>
+            <Rating setRating={setRate} />
+            <TextInput
+              multiline
+              label={t('feedback')}
+              accessibilityLabel="Feedback message"
+              maxLength={FEEDBACK_MAX_LENGTH}
+              value={message}
+              onChangeText={setMessage}
+              style={styles.field}
+            />
+            <Button
+              mode="contained"
+              labelStyle={styles.submitLabel}
+              accessibilityLabel="Submit Feedback"
+              disabled={message === ''}
+              loading={loading}
+              onPress={() => void submit()}
+            >
+              {t('submit')}
+            </Button>
+          </Pressable>
+        </KeyboardAvoidingView>
       </Modal>
     </Portal>
   );

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const CHOSEN_COLOR = '#ffb300';
 const OPEN_COLOR = '#aaa';
-const spring = { speed: 50, bounciness: 4, useNativeDriver: true } as const;
+// The web has no native animation driver.
+const spring = { speed: 50, bounciness: 4, useNativeDriver: Platform.OS !== 'web' } as const;
 
 export interface RatingProps {
   setRating?: (rating: number) => void;
