@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,6 +11,7 @@ import {
   startHarness,
   waitFor,
   type Harness,
+  type OpenedApp,
 } from './appHarness';
 
 const ACCESS_TOKEN_ENTRY = 'mobile.accessToken';
@@ -26,6 +27,21 @@ after(async () => {
   await harness?.close();
 });
 
+let opened: OpenedApp | undefined;
+
+async function open(): Promise<OpenedApp> {
+  opened = await openApp(harness);
+  return opened;
+}
+
+// Every flow ends without an uncaught error in the page.
+afterEach(async () => {
+  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
+  await opened?.context.close();
+  opened = undefined;
+  assert.deepEqual(errors, []);
+});
+
 async function expectWelcome(page: Page): Promise<void> {
   await page.getByText(WELCOME_TITLE).waitFor();
   await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
@@ -35,6 +51,7 @@ async function expectTabs(page: Page): Promise<void> {
   for (const label of ['Arena', 'Store', 'Profile']) {
     await page.getByRole('tab', { name: label }).first().waitFor();
   }
+  await page.getByRole('tab', { name: 'Arena', selected: true }).waitFor();
   await page.getByText('Tarkon', { exact: true }).first().waitFor();
 }
 
@@ -53,129 +70,105 @@ async function signInWithGoogle(page: Page): Promise<void> {
 
 describe('signed out', () => {
   it('starts on the welcome screen without calling the server', async () => {
-    const { context, page } = await openApp(harness);
-    try {
-      await expectWelcome(page);
-      await page.getByText('Train like a warrior. Live like a Tarkonian.').waitFor();
-      await screenshot(page, 'welcome');
-      assert.equal(harness.server.requests.length, 0);
-    } finally {
-      await context.close();
-    }
+    const { page } = await open();
+    await expectWelcome(page);
+    await page.getByText('Train like a warrior. Live like a Tarkonian.').waitFor();
+    await screenshot(page, 'welcome');
+    assert.equal(harness.server.requests.length, 0);
   });
 
   it('sends the language chosen in the dropdown with the sign-in', async () => {
-    const { context, page } = await openApp(harness);
-    try {
-      await expectWelcome(page);
-      await page.getByLabel('Select display language').click();
-      await page.getByPlaceholder('Search...').fill('Germ');
-      await screenshot(page, 'language-dropdown');
-      await page.getByLabel('German', { exact: true }).click();
-      await page.getByLabel('Select display language').getByText('German').waitFor();
-      await screenshot(page, 'welcome-german');
-      await signInWithGoogle(page);
-      const [signIn] = apiRequests(harness.server, 'POST', '/api/authentication/google/signin');
-      assert.deepEqual(signIn?.body, {
-        idToken: 'test-google-id-token',
-        displayLanguage: 'German',
-      });
-    } finally {
-      await context.close();
-    }
+    const { page } = await open();
+    await expectWelcome(page);
+    await page.getByLabel('Select display language').click();
+    await page.getByPlaceholder('Search...').fill('Germ');
+    await screenshot(page, 'language-dropdown');
+    await page.getByLabel('German', { exact: true }).click();
+    await page.getByLabel('Select display language').getByText('German').waitFor();
+    await screenshot(page, 'welcome-german');
+    await signInWithGoogle(page);
+    const [signIn] = apiRequests(harness.server, 'POST', '/api/authentication/google/signin');
+    assert.deepEqual(signIn?.body, {
+      idToken: 'test-google-id-token',
+      displayLanguage: 'German',
+    });
   });
 });
 
 describe('signed in', () => {
   it('shows the tabs after Google sign-in and keeps them over a reload', async () => {
-    const { context, page } = await openApp(harness);
-    try {
-      await expectWelcome(page);
-      await signInWithGoogle(page);
-      await screenshot(page, 'tabs-arena');
-      const [me] = apiRequests(harness.server, 'POST', '/api/authentication/me');
-      assert.equal(me?.headers.authorization, 'Bearer <redacted>');
+    const { page } = await open();
+    await expectWelcome(page);
+    await signInWithGoogle(page);
+    await screenshot(page, 'tabs-arena');
+    const [me] = apiRequests(harness.server, 'POST', '/api/authentication/me');
+    assert.equal(me?.headers.authorization, 'Bearer <redacted>');
 
-      harness.server.clearRequests();
-      await page.reload();
-      await expectTabs(page);
-      await waitFor(
-        () => apiRequests(harness.server, 'POST', '/api/authentication/me').length === 1,
-        'the current user to load again after the reload',
-      );
-      assert.equal(await page.getByText(WELCOME_TITLE).count(), 0);
-      await screenshot(page, 'tabs-after-reload');
-    } finally {
-      await context.close();
-    }
+    harness.server.clearRequests();
+    await page.reload();
+    await expectTabs(page);
+    await waitFor(
+      () => apiRequests(harness.server, 'POST', '/api/authentication/me').length === 1,
+      'the current user to load again after the reload',
+    );
+    assert.equal(await page.getByText(WELCOME_TITLE).count(), 0);
+    await screenshot(page, 'tabs-after-reload');
   });
 
   it('sends a feedback from the header with the chosen rate and message', async () => {
-    const { context, page } = await openApp(harness);
-    try {
-      await signInWithGoogle(page);
-      await page.getByRole('tab', { name: 'Store' }).click();
-      await page.getByLabel('Give feedback').last().click();
-      await page.getByLabel('Rate as 4 stars').click();
-      await page.getByLabel('Feedback message').fill('Great warm-ups');
-      await screenshot(page, 'feedback-form');
-      await page.getByLabel('Submit Feedback').click();
-      await page
-        .getByText('Thanks for your feedback! We will check it out and get back to you.')
-        .waitFor();
-      await screenshot(page, 'feedback-thanks');
-      const feedbacks = apiRequests(harness.server, 'POST', '/api/feedbacks');
-      assert.equal(feedbacks.length, 1);
-      const body = feedbacks[0]?.body as Record<string, unknown>;
-      assert.equal(body.message, 'Great warm-ups');
-      assert.equal(body.rate, 4);
-    } finally {
-      await context.close();
-    }
+    const { page } = await open();
+    await signInWithGoogle(page);
+    await page.getByRole('tab', { name: 'Store' }).click();
+    await page.getByLabel('Give feedback').last().click();
+    await page.getByLabel('Rate as 4 stars').click();
+    await page.getByLabel('Feedback message').fill('Great warm-ups');
+    await screenshot(page, 'feedback-form');
+    await page.getByLabel('Submit Feedback').click();
+    await page
+      .getByText('Thanks for your feedback! We will check it out and get back to you.')
+      .waitFor();
+    await screenshot(page, 'feedback-thanks');
+    const feedbacks = apiRequests(harness.server, 'POST', '/api/feedbacks');
+    assert.equal(feedbacks.length, 1);
+    const body = feedbacks[0]?.body as Record<string, unknown>;
+    assert.equal(body.message, 'Great warm-ups');
+    assert.equal(body.rate, 4);
   });
 
   it('returns to the welcome screen on logout and stays signed out after a reload', async () => {
-    const { context, page } = await openApp(harness);
-    try {
-      await signInWithGoogle(page);
-      await dispatchInApp(page, { type: 'authenticationView/logout' });
-      await expectWelcome(page);
-      await screenshot(page, 'after-logout');
-      await expectNoSavedToken(page);
+    const { page } = await open();
+    await signInWithGoogle(page);
+    await dispatchInApp(page, { type: 'authenticationView/logout' });
+    await expectWelcome(page);
+    await screenshot(page, 'after-logout');
+    await expectNoSavedToken(page);
 
-      harness.server.clearRequests();
-      await page.reload();
-      await expectWelcome(page);
-      assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
-    } finally {
-      await context.close();
-    }
+    harness.server.clearRequests();
+    await page.reload();
+    await expectWelcome(page);
+    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
   });
 
   it('signs out at start when the server refuses the saved token', async () => {
-    const { context, page } = await openApp(harness);
-    try {
-      await signInWithGoogle(page);
-      // A token whose signature the server cannot verify, as after a change of its secret.
-      await page.evaluate((entry) => {
-        const token = localStorage.getItem(entry) ?? '';
-        const [header, payload] = token.split('.');
-        localStorage.setItem(entry, `${header}.${payload}.bm90LXRoZS1zaWduYXR1cmU`);
-      }, ACCESS_TOKEN_ENTRY);
+    const { page } = await open();
+    await signInWithGoogle(page);
+    // A token whose signature the server cannot verify, as after a change of its secret.
+    await page.evaluate((entry) => {
+      const token = localStorage.getItem(entry) ?? '';
+      const [header, payload] = token.split('.');
+      localStorage.setItem(entry, `${header}.${payload}.bm90LXRoZS1zaWduYXR1cmU`);
+    }, ACCESS_TOKEN_ENTRY);
 
-      harness.server.clearRequests();
-      await page.reload();
-      await expectWelcome(page);
-      await screenshot(page, 'refused-token');
-      assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 1);
-      await expectNoSavedToken(page);
+    harness.server.clearRequests();
+    await page.reload();
+    await expectWelcome(page);
+    await screenshot(page, 'refused-token');
+    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 1);
+    await expectNoSavedToken(page);
 
-      harness.server.clearRequests();
-      await page.reload();
-      await expectWelcome(page);
-      assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
-    } finally {
-      await context.close();
-    }
+    harness.server.clearRequests();
+    await page.reload();
+    await expectWelcome(page);
+    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
   });
 });

@@ -31,14 +31,22 @@ export async function startHarness(): Promise<Harness> {
 }
 
 /** A fresh browser profile (empty saved state) on a freshly seeded server. */
-export async function openApp(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page's scripts. */
+  pageErrors: Error[];
+}
+
+export async function openApp(harness: Harness): Promise<OpenedApp> {
   harness.server.reset();
   harness.server.clearRequests();
   const context = await harness.browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(harness.server.url);
-  return { context, page };
+  return { context, page, pageErrors };
 }
 
 export function apiRequests(server: FixtureServer, method: string, apiPath: string) {
