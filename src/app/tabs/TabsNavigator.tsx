@@ -11,14 +11,14 @@ import { ArenaNavigator, ProfileNavigator, StoreNavigator } from './placeholderS
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-interface TabSpec {
+interface TabEntry {
   name: TabRoutes;
   icon: IconName;
   labelKey: string;
   component: ComponentType;
 }
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly TabEntry[] = [
   { name: TabRoutes.Arena, icon: 'arm-flex-outline', labelKey: 'arena', component: ArenaNavigator },
   { name: TabRoutes.Store, icon: 'store', labelKey: 'store', component: StoreNavigator },
   {
