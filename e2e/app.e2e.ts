@@ -133,6 +133,7 @@ describe('signed in', () => {
     const body = feedbacks[0]?.body as Record<string, unknown>;
     assert.equal(body.message, 'Great warm-ups');
     assert.equal(body.rate, 4);
+    assert.equal(body.routeName, 'StoreView');
   });
 
   it('returns to the welcome screen on logout and stays signed out after a reload', async () => {
