@@ -130,8 +130,7 @@ export const findAllUserWorkoutsData =
   };
 
 /** Gives the person copies of a program's workouts, then loads them; a failure reaches the caller. */
-export const subscribeUserWorkouts =
-  (programId: EntityId) => async (dispatch: AppDispatch, getState: () => RootState) => {
-    await apiCall(WorkoutService.userWorkoutsControllerSubscribe, null, programId);
-    await findAllUserWorkoutsData({ programId })(dispatch, getState);
-  };
+export const subscribeUserWorkouts = (programId: EntityId) => async (dispatch: AppDispatch) => {
+  await apiCall(WorkoutService.userWorkoutsControllerSubscribe, null, programId);
+  await dispatch(findAllUserWorkoutsData({ programId }));
+};

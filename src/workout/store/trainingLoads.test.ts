@@ -111,7 +111,7 @@ describe('enrolling', () => {
     const before = Date.now();
     const created = await run(createProgramSubscription(server.seed.openProgramId));
     expect(created.meta.requestStatus).toBe('fulfilled');
-    await subscribeUserWorkouts(server.seed.openProgramId)(run, read);
+    await subscribeUserWorkouts(server.seed.openProgramId)(run);
 
     const [create, subscribe, reload] = server.requests;
     expect(create).toMatchObject({ method: 'POST', path: '/api/programSubscriptions' });
@@ -134,8 +134,8 @@ describe('enrolling', () => {
   });
 
   it('a refused subscribe fails to its caller and reloads nothing', async () => {
-    const { run, read } = personStore();
-    await expect(subscribeUserWorkouts(424242)(run, read)).rejects.toMatchObject({ status: 404 });
+    const { run } = personStore();
+    await expect(subscribeUserWorkouts(424242)(run)).rejects.toMatchObject({ status: 404 });
     expect(server.requests.map(({ path }) => path)).toEqual(['/api/userWorkouts/subscribe/424242']);
   });
 });
