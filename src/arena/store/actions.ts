@@ -2,50 +2,23 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ArenaService, type ListQuery } from '../../api';
 import { selectCurrentUserId } from '../../authentication';
-import { apiCall } from '../../core';
+import { apiCall, createFindAllThunk } from '../../core';
 import { ContentState } from '../../enums';
 import type { AppDispatch, EntityId, ProgramSubscriptionUpdateBody, RootState } from '../../state';
 
-export const findAllArenaSubscriptions = createAsyncThunk(
+export const findAllArenaSubscriptions = createFindAllThunk(
   'arenaSubscriptions/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ArenaService.arenaSubscriptionsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ArenaService.arenaSubscriptionsControllerFindAll,
 );
 
-export const findAllArenas = createAsyncThunk(
+export const findAllArenas = createFindAllThunk(
   'arenas/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ArenaService.arenasControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ArenaService.arenasControllerFindAll,
 );
 
-export const findAllPrograms = createAsyncThunk(
+export const findAllPrograms = createFindAllThunk(
   'programs/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ArenaService.programsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ArenaService.programsControllerFindAll,
 );
 
 export interface FindOneProgramArgs extends Pick<ListQuery, 'where' | 'order' | 'relations'> {
@@ -58,18 +31,9 @@ export const findOneProgram = createAsyncThunk(
     apiCall(ArenaService.programsControllerFindOne, rejectWithValue, id, where, order, relations),
 );
 
-export const findAllProgramSubscriptions = createAsyncThunk(
+export const findAllProgramSubscriptions = createFindAllThunk(
   'programSubscriptions/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ArenaService.programSubscriptionsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ArenaService.programSubscriptionsControllerFindAll,
 );
 
 /** Enrols the person in a program from now on. */

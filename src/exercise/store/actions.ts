@@ -1,46 +1,17 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { ExerciseService } from '../../api';
+import { createFindAllThunk } from '../../core';
 
-import { ExerciseService, type ListQuery } from '../../api';
-import { apiCall } from '../../core';
-
-export const findAllExercises = createAsyncThunk(
+export const findAllExercises = createFindAllThunk(
   'exercises/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ExerciseService.exercisesControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ExerciseService.exercisesControllerFindAll,
 );
 
-export const findAllExerciseGroups = createAsyncThunk(
+export const findAllExerciseGroups = createFindAllThunk(
   'exerciseGroups/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ExerciseService.exerciseGroupsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ExerciseService.exerciseGroupsControllerFindAll,
 );
 
-export const findAllStretches = createAsyncThunk(
+export const findAllStretches = createFindAllThunk(
   'stretches/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      ExerciseService.stretchesControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  ExerciseService.stretchesControllerFindAll,
 );

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { WorkoutService, type ListQuery } from '../../api';
+import { WorkoutService } from '../../api';
 import { selectCurrentUserId } from '../../authentication';
-import { apiCall } from '../../core';
+import { apiCall, createFindAllThunk } from '../../core';
 import type {
   AppDispatch,
   EntityId,
@@ -17,74 +17,29 @@ export const createWorkoutHistory = createAsyncThunk(
     apiCall(WorkoutService.workoutHistoriesControllerCreate, rejectWithValue, body),
 );
 
-export const findAllWorkoutHistories = createAsyncThunk(
+export const findAllWorkoutHistories = createFindAllThunk(
   'workoutHistories/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      WorkoutService.workoutHistoriesControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  WorkoutService.workoutHistoriesControllerFindAll,
 );
 
-export const findAllWorkouts = createAsyncThunk(
+export const findAllWorkouts = createFindAllThunk(
   'workouts/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      WorkoutService.workoutsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  WorkoutService.workoutsControllerFindAll,
 );
 
-export const findAllWorkoutExercises = createAsyncThunk(
+export const findAllWorkoutExercises = createFindAllThunk(
   'workoutExercises/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      WorkoutService.workoutExercisesControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  WorkoutService.workoutExercisesControllerFindAll,
 );
 
-export const findAllWorkoutExerciseLevels = createAsyncThunk(
+export const findAllWorkoutExerciseLevels = createFindAllThunk(
   'workoutExerciseLevels/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      WorkoutService.workoutExerciseLevelsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  WorkoutService.workoutExerciseLevelsControllerFindAll,
 );
 
-export const findAllUserWorkouts = createAsyncThunk(
+export const findAllUserWorkouts = createFindAllThunk(
   'userWorkouts/findAll',
-  (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
-      WorkoutService.userWorkoutsControllerFindAll,
-      rejectWithValue,
-      query.where,
-      query.order,
-      query.relations,
-      query.skip,
-      query.take,
-    ),
+  WorkoutService.userWorkoutsControllerFindAll,
 );
 
 export interface UpdateUserWorkoutArgs {

@@ -1,0 +1,57 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { ApiError, CancelablePromise, type ListQuery } from '../../api';
+import { setApiErrorListener } from './apiCall';
+import { createFindAllThunk } from './findAllThunk';
+
+const store = () => configureStore({ reducer: (state: null = null) => state });
+
+beforeEach(() => setApiErrorListener(jest.fn()));
+
+describe('createFindAllThunk', () => {
+  it.each<[string, ListQuery | undefined, unknown[]]>([
+    [
+      'every field, in the operation order',
+      { take: 5, skip: 10, relations: ['arena'], order: { name: 'ASC' }, where: { userId: 7 } },
+      [{ userId: 7 }, { name: 'ASC' }, ['arena'], 10, 5],
+    ],
+    ['no query', undefined, [undefined, undefined, undefined, undefined, undefined]],
+    [
+      'a partial query',
+      { relations: ['program'] },
+      [undefined, undefined, ['program'], undefined, undefined],
+    ],
+  ])('passes %s and fulfils with the answer', async (_name, query, args) => {
+    const answer = { data: [{ id: 1 }] };
+    const operation = jest.fn(
+      (..._args: unknown[]) => new CancelablePromise<unknown>((resolve) => resolve(answer)),
+    );
+    const findAll = createFindAllThunk('programs/findAll', operation);
+    // An absent query (a caller outside the types) falls back to the empty one.
+    const action = await store().dispatch(findAll(query as ListQuery));
+    expect(operation.mock.calls).toEqual([args]);
+    expect(action.type).toBe('programs/findAll/fulfilled');
+    expect(action.payload).toBe(answer);
+  });
+
+  it('rejects with the status only', async () => {
+    const failure = new ApiError(
+      { method: 'GET', url: '/api/programs' },
+      {
+        url: 'http://server/api/programs',
+        ok: false,
+        status: 403,
+        statusText: 'Forbidden',
+        body: { token: 'secret' },
+      },
+      'Forbidden',
+    );
+    const findAll = createFindAllThunk(
+      'programs/findAll',
+      () => new CancelablePromise<unknown>((_resolve, reject) => reject(failure)),
+    );
+    const action = await store().dispatch(findAll({ take: 1 }));
+    expect(action.type).toBe('programs/findAll/rejected');
+    expect(action.payload).toEqual({ status: 403 });
+  });
+});
