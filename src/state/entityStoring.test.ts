@@ -8,6 +8,7 @@ import {
   omitFields,
   rejectedOf,
   settleWrite,
+  listAnswerStorer,
   storeRecords,
   takeOwnRecord,
   takeRecords,
@@ -95,6 +96,47 @@ describe('storing records', () => {
   it('replaces the whole table', () => {
     const state = storeRecords(adapter, start(), [{ id: 3, name: 'a' }], 'replace');
     expect(state.ids).toEqual([3]);
+  });
+
+  it.each<[string, unknown, 'merge' | 'replace', number[], string | undefined]>([
+    [
+      'merges the nested kind',
+      { data: [{ id: 8, program: { id: 1, name: 'e' } }] },
+      'merge',
+      [2, 1],
+      'e',
+    ],
+    [
+      'replaces with the nested kind',
+      { data: [{ id: 8, program: { id: 3, name: 'a' } }] },
+      'replace',
+      [3],
+      undefined,
+    ],
+    ['empties a replaced table on an empty list', { data: [] }, 'replace', [], undefined],
+    [
+      'keeps a replaced table on a malformed answer',
+      { data: [{ name: 'no id' }] },
+      'replace',
+      [1, 2],
+      'b',
+    ],
+    ['keeps a merged table on a missing body', undefined, 'merge', [1, 2], 'b'],
+  ])('a list answer: %s', (_case, payload, mode, ids, firstName) => {
+    const storeAnswer = listAnswerStorer(adapter, 'programs', keep);
+    const state = storeAnswer(start(), payload, userWorkoutSchema, mode);
+    expect(state.ids).toEqual(ids);
+    expect(state.entities[1]?.name).toBe(firstName);
+  });
+
+  it('a list answer merges when no mode is given', () => {
+    const storeAnswer = listAnswerStorer(adapter, 'programs', keep);
+    const state = storeAnswer(
+      start(),
+      { data: [{ id: 8, program: { id: 3, name: 'a' } }] },
+      userWorkoutSchema,
+    );
+    expect(state.ids).toEqual([3, 1, 2]);
   });
 
   it.each([

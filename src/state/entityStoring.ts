@@ -137,6 +137,30 @@ export function storeRecords<T extends { id: EntityId }>(
   return records.length > 0 ? adapter.upsertMany(state, records) : state;
 }
 
+/** Stores a slice's kind of record from a `ListEnvelope` answer. */
+export type ListAnswerStorer<T extends { id: EntityId }> = (
+  state: EntityState<T, EntityId>,
+  payload: unknown,
+  entity: Schema,
+  mode?: StoreMode,
+) => EntityState<T, EntityId>;
+
+/**
+ * The storer of one kind of record, through its extractor. A malformed answer stores nothing,
+ * so it never empties a table that is replaced.
+ */
+export function listAnswerStorer<T extends { id: EntityId }>(
+  adapter: EntityAdapter<T, EntityId>,
+  key: EntityKey,
+  extract: Extractor<T>,
+): ListAnswerStorer<T> {
+  return (state, payload, entity, mode = 'merge') => {
+    const answer = normalizeListAnswer(payload, entity);
+    if (!answer) return state;
+    return storeRecords(adapter, state, takeRecords(answer, key, extract), mode);
+  };
+}
+
 /** Loading flags end on a rejection unless the server answered 401. */
 export function endsLoading(payload: unknown): boolean {
   return !(isRecord(payload) && payload.status === 401);

@@ -2,11 +2,9 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
   arenaSubscriptionSchema,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   omitFields,
-  storeRecords,
-  takeRecords,
   type ArenaSubscriptionEntity,
   type RootState,
 } from '../../state';
@@ -18,6 +16,12 @@ const adapter = createEntityAdapter<ArenaSubscriptionEntity>({
   sortComparer: (a, b) => b.id - a.id,
 });
 
+const storeAnswer = listAnswerStorer(
+  adapter,
+  'arenaSubscriptions',
+  extractArenaSubscriptionPlainData,
+);
+
 export const arenaSubscriptionsEntities = createSlice({
   name: 'arenaSubscriptionsEntities',
   initialState: adapter.getInitialState(),
@@ -26,15 +30,7 @@ export const arenaSubscriptionsEntities = createSlice({
     builder
       .addCase(logout, () => adapter.getInitialState())
       .addCase(findAllArenaSubscriptions.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, arenaSubscriptionSchema);
-        // A malformed answer must not empty the table.
-        if (!answer) return;
-        const records = takeRecords(
-          answer,
-          'arenaSubscriptions',
-          extractArenaSubscriptionPlainData,
-        );
-        storeRecords(adapter, state, records, 'replace');
+        storeAnswer(state, action.payload, arenaSubscriptionSchema, 'replace');
       });
   },
 });

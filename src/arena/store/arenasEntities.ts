@@ -4,13 +4,11 @@ import {
   arenaSchema,
   compareTexts,
   endsLoading,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   omitFields,
   programSchema,
   programSubscriptionSchema,
-  storeRecords,
-  takeRecords,
   type ArenaEntity,
   type RootState,
 } from '../../state';
@@ -22,6 +20,8 @@ const adapter = createEntityAdapter<ArenaEntity>({
   sortComparer: (a, b) => compareTexts(a.name, b.name),
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'arenas', extractArenaPlainData);
+
 const initialState = () => adapter.getInitialState({ loading: true });
 
 export const arenasEntities = createSlice({
@@ -32,28 +32,17 @@ export const arenasEntities = createSlice({
     builder
       .addCase(logout, () => initialState())
       .addCase(findAllArenas.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, arenaSchema);
-        // A malformed answer must not empty the table.
-        if (answer) {
-          storeRecords(
-            adapter,
-            state,
-            takeRecords(answer, 'arenas', extractArenaPlainData),
-            'replace',
-          );
-        }
+        storeAnswer(state, action.payload, arenaSchema, 'replace');
         state.loading = false;
       })
       .addCase(findAllArenas.rejected, (state, action) => {
         if (endsLoading(action.payload)) state.loading = false;
       })
       .addCase(findAllPrograms.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, programSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'arenas', extractArenaPlainData));
+        storeAnswer(state, action.payload, programSchema);
       })
       .addCase(findAllProgramSubscriptions.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, programSubscriptionSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'arenas', extractArenaPlainData));
+        storeAnswer(state, action.payload, programSubscriptionSchema);
       });
   },
 });

@@ -3,15 +3,14 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import {
   compareTexts,
   endsLoading,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   normalizeRecordAnswer,
   omitFields,
   programSubscriptionSchema,
   settleWrite,
   storeRecords,
   takeOwnRecord,
-  takeRecords,
   writeAtOnce,
   type PendingWrite,
   type ProgramSubscriptionEntity,
@@ -29,6 +28,12 @@ export const extractProgramSubscriptionPlainData = omitFields<ProgramSubscriptio
 const adapter = createEntityAdapter<ProgramSubscriptionEntity>({
   sortComparer: (a, b) => compareTexts(b.startDate, a.startDate),
 });
+
+const storeAnswer = listAnswerStorer(
+  adapter,
+  'programSubscriptions',
+  extractProgramSubscriptionPlainData,
+);
 
 const initialState = () =>
   adapter.getInitialState({ loading: true, pendingWrites: {} as Record<string, PendingWrite> });
@@ -48,13 +53,7 @@ export const programSubscriptionsEntities = createSlice({
     builder
       .addCase(logout, () => initialState())
       .addCase(findAllProgramSubscriptions.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, programSubscriptionSchema);
-        const records = takeRecords(
-          answer,
-          'programSubscriptions',
-          extractProgramSubscriptionPlainData,
-        );
-        storeRecords(adapter, state, records);
+        storeAnswer(state, action.payload, programSubscriptionSchema);
         state.loading = false;
       })
       .addCase(findAllProgramSubscriptions.rejected, (state, action) => {

@@ -3,8 +3,8 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import {
   compareTexts,
   endsLoading,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   normalizeRecordAnswer,
   omitFields,
   programSchema,
@@ -27,6 +27,8 @@ const adapter = createEntityAdapter<ProgramEntity>({
   sortComparer: (a, b) => compareTexts(a.name, b.name),
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'programs', extractProgramPlainData);
+
 const initialState = () => adapter.getInitialState({ loading: true });
 
 export const programsEntities = createSlice({
@@ -37,8 +39,7 @@ export const programsEntities = createSlice({
     builder
       .addCase(logout, () => initialState())
       .addCase(findAllPrograms.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, programSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'programs', extractProgramPlainData));
+        storeAnswer(state, action.payload, programSchema);
         state.loading = false;
       })
       .addCase(findAllPrograms.rejected, (state, action) => {
@@ -49,8 +50,7 @@ export const programsEntities = createSlice({
         storeRecords(adapter, state, takeRecords(answer, 'programs', extractProgramPlainData));
       })
       .addCase(findAllProgramSubscriptions.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, programSubscriptionSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'programs', extractProgramPlainData));
+        storeAnswer(state, action.payload, programSubscriptionSchema);
       });
   },
 });

@@ -2,9 +2,9 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
   keepAsIs,
+  listAnswerStorer,
   logout,
   normalizeBareListAnswer,
-  normalizeListAnswer,
   storeRecords,
   takeRecords,
   userSchema,
@@ -17,6 +17,8 @@ import { isUserWorkoutsFound } from './listeners';
 export const accountsAdapter = createEntityAdapter<AccountEntity>({
   sortComparer: (a, b) => b.id - a.id,
 });
+
+const storeAnswer = listAnswerStorer(accountsAdapter, 'accounts', keepAsIs<AccountEntity>);
 
 export const accountsEntitiesSlice = createSlice({
   name: 'accountsEntities',
@@ -31,12 +33,7 @@ export const accountsEntitiesSlice = createSlice({
       })
       .addCase(logout, () => accountsAdapter.getInitialState())
       .addMatcher(isUserWorkoutsFound, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(
-          accountsAdapter,
-          state,
-          takeRecords<AccountEntity>(answer, 'accounts', keepAsIs),
-        );
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

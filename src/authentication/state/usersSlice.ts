@@ -1,9 +1,9 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
+  listAnswerStorer,
   logout,
   normalizeBareListAnswer,
-  normalizeListAnswer,
   storeRecords,
   takeRecords,
   userSchema,
@@ -17,6 +17,8 @@ import { isUserWorkoutsFound } from './listeners';
 export const usersAdapter = createEntityAdapter<UserEntity>({
   sortComparer: (a, b) => b.id - a.id,
 });
+
+const storeAnswer = listAnswerStorer(usersAdapter, 'users', extractUserPlainData);
 
 function isUserRecord(value: unknown): value is UserEntity {
   return (
@@ -45,8 +47,7 @@ export const usersEntitiesSlice = createSlice({
       })
       .addCase(logout, () => usersAdapter.getInitialState())
       .addMatcher(isUserWorkoutsFound, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(usersAdapter, state, takeRecords(answer, 'users', extractUserPlainData));
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

@@ -2,11 +2,9 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
   fulfilledOf,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   omitFields,
-  storeRecords,
-  takeRecords,
   userWorkoutSchema,
   type ExerciseNoteEntity,
   type RootState,
@@ -17,6 +15,8 @@ export const extractExerciseNotePlainData = omitFields<ExerciseNoteEntity>('exer
 // Newest note first, so the first match of an exercise and language is the latest one.
 const adapter = createEntityAdapter<ExerciseNoteEntity>({ sortComparer: (a, b) => b.id - a.id });
 
+const storeAnswer = listAnswerStorer(adapter, 'exerciseNotes', extractExerciseNotePlainData);
+
 export const exerciseNotesEntities = createSlice({
   name: 'exerciseNotesEntities',
   initialState: adapter.getInitialState(),
@@ -25,12 +25,7 @@ export const exerciseNotesEntities = createSlice({
     builder
       .addCase(logout, () => adapter.getInitialState())
       .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(
-          adapter,
-          state,
-          takeRecords(answer, 'exerciseNotes', extractExerciseNotePlainData),
-        );
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

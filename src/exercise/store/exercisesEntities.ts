@@ -3,11 +3,9 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import {
   compareTexts,
   fulfilledOf,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   omitFields,
-  storeRecords,
-  takeRecords,
   userWorkoutSchema,
   type ExerciseEntity,
   type RootState,
@@ -24,6 +22,8 @@ const adapter = createEntityAdapter<ExerciseEntity>({
   sortComparer: (a, b) => compareTexts(a.name, b.name),
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'exercises', extractExercisePlainData);
+
 export const exercisesEntities = createSlice({
   name: 'exercisesEntities',
   initialState: adapter.getInitialState(),
@@ -32,8 +32,7 @@ export const exercisesEntities = createSlice({
     builder
       .addCase(logout, () => adapter.getInitialState())
       .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'exercises', extractExercisePlainData));
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

@@ -3,11 +3,9 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import {
   fulfilledOf,
   keepAsIs,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
-  storeRecords,
   stretchSchema,
-  takeRecords,
   userWorkoutSchema,
   type RootState,
   type StretchEntity,
@@ -15,6 +13,8 @@ import {
 import { findAllStretches } from './actions';
 
 const adapter = createEntityAdapter<StretchEntity>({ sortComparer: (a, b) => b.id - a.id });
+
+const storeAnswer = listAnswerStorer(adapter, 'stretches', keepAsIs<StretchEntity>);
 
 export const stretchesEntities = createSlice({
   name: 'stretchesEntities',
@@ -24,20 +24,10 @@ export const stretchesEntities = createSlice({
     builder
       .addCase(logout, () => adapter.getInitialState())
       .addCase(findAllStretches.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, stretchSchema);
-        // A malformed answer must not empty the table.
-        if (answer) {
-          storeRecords(
-            adapter,
-            state,
-            takeRecords(answer, 'stretches', keepAsIs<StretchEntity>),
-            'replace',
-          );
-        }
+        storeAnswer(state, action.payload, stretchSchema, 'replace');
       })
       .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'stretches', keepAsIs<StretchEntity>));
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

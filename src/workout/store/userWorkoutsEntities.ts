@@ -3,14 +3,13 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import { DayOrder, WeekOrder } from '../../enums';
 import {
   endsLoading,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   normalizeRecordAnswer,
   omitFields,
   settleWrite,
   storeRecords,
   takeOwnRecord,
-  takeRecords,
   userWorkoutSchema,
   workoutHistorySchema,
   writeAtOnce,
@@ -46,6 +45,8 @@ const adapter = createEntityAdapter<UserWorkoutRecord>({
     a.id - b.id,
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'userWorkouts', extractUserWorkoutPlainData);
+
 const initialState = () =>
   adapter.getInitialState({ loading: true, pendingWrites: {} as Record<string, PendingWrite> });
 
@@ -57,12 +58,7 @@ export const userWorkoutsEntities = createSlice({
     builder
       .addCase(logout, () => initialState())
       .addCase(findAllUserWorkouts.fulfilled, (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(
-          adapter,
-          state,
-          takeRecords(answer, 'userWorkouts', extractUserWorkoutPlainData),
-        );
+        storeAnswer(state, action.payload, userWorkoutSchema);
         state.loading = false;
       })
       .addCase(findAllUserWorkouts.rejected, (state, action) => {

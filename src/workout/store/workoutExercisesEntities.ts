@@ -3,11 +3,9 @@ import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolk
 import { selectExercisesEntities } from '../../exercise';
 import {
   fulfilledOf,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   omitFields,
-  storeRecords,
-  takeRecords,
   userWorkoutSchema,
   type ExerciseEntity,
   type RootState,
@@ -24,6 +22,8 @@ const adapter = createEntityAdapter<WorkoutExerciseEntity>({
   sortComparer: (a, b) => a.order - b.order,
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'workoutExercises', extractWorkoutExercisePlainData);
+
 export const workoutExercisesEntities = createSlice({
   name: 'workoutExercisesEntities',
   initialState: adapter.getInitialState(),
@@ -32,12 +32,7 @@ export const workoutExercisesEntities = createSlice({
     builder
       .addCase(logout, () => adapter.getInitialState())
       .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(
-          adapter,
-          state,
-          takeRecords(answer, 'workoutExercises', extractWorkoutExercisePlainData),
-        );
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

@@ -3,13 +3,11 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import {
   compareTexts,
   fulfilledOf,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   normalizeRecordAnswer,
   omitFields,
-  storeRecords,
   takeOwnRecord,
-  takeRecords,
   userWorkoutSchema,
   workoutHistorySchema,
   type RootState,
@@ -24,6 +22,8 @@ const adapter = createEntityAdapter<WorkoutHistoryEntity>({
   sortComparer: (a, b) => compareTexts(a.completionDate, b.completionDate),
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'workoutHistories', extractWorkoutHistoryPlainData);
+
 export const workoutHistoriesEntities = createSlice({
   name: 'workoutHistoriesEntities',
   initialState: adapter.getInitialState(),
@@ -37,12 +37,7 @@ export const workoutHistoriesEntities = createSlice({
         if (record) adapter.addOne(state, record);
       })
       .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(
-          adapter,
-          state,
-          takeRecords(answer, 'workoutHistories', extractWorkoutHistoryPlainData),
-        );
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });

@@ -4,8 +4,8 @@ import { selectStretchesEntities } from '../../exercise';
 import {
   compareTexts,
   fulfilledOf,
+  listAnswerStorer,
   logout,
-  normalizeListAnswer,
   normalizeRecordAnswer,
   omitFields,
   programSchema,
@@ -30,6 +30,8 @@ const adapter = createEntityAdapter<WorkoutEntity>({
   sortComparer: (a, b) => compareTexts(a.name, b.name),
 });
 
+const storeAnswer = listAnswerStorer(adapter, 'workouts', extractWorkoutPlainData);
+
 export const workoutsEntities = createSlice({
   name: 'workoutsEntities',
   initialState: adapter.getInitialState(),
@@ -38,16 +40,14 @@ export const workoutsEntities = createSlice({
     builder
       .addCase(logout, () => adapter.getInitialState())
       .addMatcher(fulfilledOf('programs/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, programSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'workouts', extractWorkoutPlainData));
+        storeAnswer(state, action.payload, programSchema);
       })
       .addMatcher(fulfilledOf('programs/findOne'), (state, action) => {
         const answer = normalizeRecordAnswer(action.payload, programSchema);
         storeRecords(adapter, state, takeRecords(answer, 'workouts', extractWorkoutPlainData));
       })
       .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        const answer = normalizeListAnswer(action.payload, userWorkoutSchema);
-        storeRecords(adapter, state, takeRecords(answer, 'workouts', extractWorkoutPlainData));
+        storeAnswer(state, action.payload, userWorkoutSchema);
       });
   },
 });
