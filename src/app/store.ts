@@ -31,8 +31,8 @@ import {
 } from '../workout';
 
 // The slices, in the order in which they are combined. A slice's owner replaces its
-// placeholder line with the slice's reducer.
-export const rootReducer = combineReducers({
+// placeholder line with the slice's reducer. Test stores combine the same map.
+export const rootReducers = {
   accountsEntities: accountsEntitiesReducer,
   authenticationView: authenticationViewReducer,
   usersEntities: usersEntitiesReducer,
@@ -55,7 +55,9 @@ export const rootReducer = combineReducers({
   // workoutNotesView: (registered by its owner)
   workoutsEntities: workoutsEntitiesReducer,
   // workoutView: (registered by its owner)
-});
+};
+
+export const rootReducer = combineReducers(rootReducers);
 
 export const { store, persistor } = createAppStore({
   reducer: rootReducer,

@@ -1,51 +1,13 @@
-// Test support only: a store of the training slices and the signed-in state, without the
-// saved record, so tests can dispatch answers by hand and read the real selectors.
+// Test support only: a store of the app's slices and the signed-in state, without the saved
+// record, so tests can dispatch answers by hand and read the real selectors.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import {
-  ArenaSubscriptionsEntitiesReducer,
-  arenasEntitiesReducer,
-  programSubscriptionsEntitiesReducer,
-  programsEntitiesReducer,
-} from '../arena';
-import {
-  accountsEntitiesReducer,
-  authenticationViewReducer,
-  usersEntitiesReducer,
-} from '../authentication';
+import { rootReducers } from '../app/store';
 import type { AccountType } from '../enums';
-import {
-  exerciseGroupsEntitiesReducer,
-  exerciseNotesEntitiesReducer,
-  exercisesEntitiesReducer,
-  stretchesEntitiesReducer,
-} from '../exercise';
 import type { EntityId, RootState, UserEntity } from '../state';
-import {
-  userWorkoutsEntitiesReducer,
-  workoutExerciseLevelsEntitiesReducer,
-  workoutExercisesEntitiesReducer,
-  workoutHistoriesEntitiesReducer,
-  workoutsEntitiesReducer,
-} from '../workout';
 
 const trainingReducer = combineReducers({
-  accountsEntities: accountsEntitiesReducer,
-  authenticationView: authenticationViewReducer,
-  usersEntities: usersEntitiesReducer,
-  arenasEntities: arenasEntitiesReducer,
-  arenaSubscriptionsEntities: ArenaSubscriptionsEntitiesReducer,
-  programsEntities: programsEntitiesReducer,
-  programSubscriptionsEntities: programSubscriptionsEntitiesReducer,
-  exerciseGroupsEntities: exerciseGroupsEntitiesReducer,
-  exerciseNotesEntities: exerciseNotesEntitiesReducer,
-  exercisesEntities: exercisesEntitiesReducer,
-  stretchesEntities: stretchesEntitiesReducer,
-  userWorkoutsEntities: userWorkoutsEntitiesReducer,
-  workoutExerciseLevelsEntities: workoutExerciseLevelsEntitiesReducer,
-  workoutExercisesEntities: workoutExercisesEntitiesReducer,
-  workoutHistoriesEntities: workoutHistoriesEntitiesReducer,
-  workoutsEntities: workoutsEntitiesReducer,
+  ...rootReducers,
   // Stands for the screen-state slices: changes on actions no training selector reads.
   tickView: (state: { ticks: number } = { ticks: 0 }, action: { type: string }) =>
     action.type === 'tickView/tick' ? { ticks: state.ticks + 1 } : state,
