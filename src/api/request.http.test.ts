@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startFixtureServer, type FixtureServer } from '../../fixture-server';
-import { nodeHttpFetch } from './__fixtures__/nodeHttpFetch';
+import { nodeFetch } from '../../fixture-server/nodeFetch';
 import { ApiError } from './ApiError';
 import { ArenaService } from './ArenaService';
 import { AuthenticationService } from './AuthenticationService';
@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeHttpFetch);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   server.reset();
   OpenAPI.BASE = server.url;
   OpenAPI.TOKEN = undefined;

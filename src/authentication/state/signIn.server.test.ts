@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { startFixtureServer, type FixtureServer } from '../../../fixture-server';
+import { nodeFetch } from '../../../fixture-server/nodeFetch';
 import { OpenAPI } from '../../api';
 import { AccountType, Language } from '../../enums';
 import { ACCESS_TOKEN_ENTRY, logout } from '../../state';
-import { nodeFetch } from '../testing/nodeFetch';
 import { createTestStore } from '../testing/testStore';
 import {
   findMe,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startFixtureServer, type FixtureServer } from '../../../fixture-server';
+import { nodeFetch } from '../../../fixture-server/nodeFetch';
 import { OpenAPI } from '../../api';
 import {
   createProgramSubscription,
@@ -9,7 +10,6 @@ import {
 } from '../../arena';
 import { AccountType } from '../../enums';
 import type { AppDispatch, RootState } from '../../state';
-import { nodeFetch } from '../../testing/nodeFetch';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { findAllUserWorkoutsData, subscribeUserWorkouts } from './actions';
 import { selectUserWorkoutsDataByDate } from './userWorkoutsByDate';

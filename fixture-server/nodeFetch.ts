@@ -1,20 +1,18 @@
 import { request as httpRequest } from 'node:http';
 
 /**
- * A `fetch` over node:http for tests that talk to a local server: the test preset replaces the
- * global fetch with a stub of the native one, so real requests need their own client.
+ * A `fetch` over node:http for tests that talk to the stand-in server: the test preset replaces
+ * the global fetch with a stub of the native one, so real requests need their own client.
  */
-export const nodeHttpFetch = (
-  input: RequestInfo | URL,
-  init: RequestInit = {},
-): Promise<Response> =>
+export const nodeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> =>
   new Promise((resolve, reject) => {
+    const url = input instanceof Request ? input.url : String(input);
     const headers: Record<string, string> = {};
     new Headers(init.headers).forEach((value, name) => {
       headers[name] = value;
     });
 
-    const req = httpRequest(String(input), { method: init.method ?? 'GET', headers }, (res) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
