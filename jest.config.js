@@ -3,11 +3,6 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/fixture-server'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // The icon set's loose peer range hoists a newer expo-font/expo-asset than this SDK ships
-  // (they need Expo internals SDK 56 lacks): use the SDK's own copies, as metro.config.js does.
-  moduleNameMapper: {
-    '^(expo-font|expo-asset)(/.*)?$': '<rootDir>/node_modules/expo/node_modules/$1$2',
-  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-element-dropdown|react-native-tab-view|react-native-pager-view|@reduxjs/toolkit|react-redux|immer|redux|redux-persist|normalizr|i18next|react-i18next|date-fns|jwt-decode))',
   ],
