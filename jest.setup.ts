@@ -1,14 +1,28 @@
-// Jest fakes of the device adapters are registered by each adapter's __mocks__ folder.
+// Every device adapter is replaced by its one fake (src/platform/<service>/<service>.fake.ts).
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('./src/platform/crashReporter');
-jest.mock('./src/platform/device');
-jest.mock('./src/platform/storeVersion');
-jest.mock('./src/platform/share');
-jest.mock('./src/platform/linking');
-jest.mock('./src/platform/secureStorage');
-jest.mock('./src/platform/googleSignIn');
-jest.mock('./src/platform/appleSignIn');
-jest.mock('./src/platform/alert');
-jest.mock('./src/platform/layoutDirection');
+jest.mock('./src/platform/crashReporter', () =>
+  jest.requireActual('./src/platform/crashReporter/crashReporter.fake'),
+);
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/device.fake'));
+jest.mock('./src/platform/storeVersion', () =>
+  jest.requireActual('./src/platform/storeVersion/storeVersion.fake'),
+);
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/share.fake'));
+jest.mock('./src/platform/linking', () =>
+  jest.requireActual('./src/platform/linking/linking.fake'),
+);
+jest.mock('./src/platform/secureStorage', () =>
+  jest.requireActual('./src/platform/secureStorage/secureStorage.fake'),
+);
+jest.mock('./src/platform/googleSignIn', () =>
+  jest.requireActual('./src/platform/googleSignIn/googleSignIn.fake'),
+);
+jest.mock('./src/platform/appleSignIn', () =>
+  jest.requireActual('./src/platform/appleSignIn/appleSignIn.fake'),
+);
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/alert.fake'));
+jest.mock('./src/platform/layoutDirection', () =>
+  jest.requireActual('./src/platform/layoutDirection/layoutDirection.fake'),
+);

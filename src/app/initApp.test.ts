@@ -1,7 +1,7 @@
 import { ApiError, AuthenticationService, OpenAPI } from '../api';
 import { authenticationMiddleware } from '../authentication';
 import { device } from '../platform/device';
-import { createFakeSecureStorage } from '../platform/secureStorage/__mocks__';
+import { createFakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
 import { ACCESS_TOKEN_ENTRY, createAppStore } from '../state';
 import { chooseApiBase, initializeApp, type ApiBaseUrls } from './initApp';
 import { rootReducer } from './store';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ApiError, AuthenticationService } from '../api';
 import { authenticationMiddleware, googleSignIn, logout } from '../authentication';
 import { Language } from '../enums';
-import { createFakeSecureStorage } from '../platform/secureStorage/__mocks__';
+import { createFakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
 import { ACCESS_TOKEN_ENTRY, createAppStore } from '../state';
 import { rootReducer } from './store';
 import { useInitApp } from './useInitApp';

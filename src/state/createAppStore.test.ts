@@ -4,7 +4,7 @@ import type { Storage } from 'redux-persist';
 import {
   createFakeSecureStorage,
   type FakeSecureStorage,
-} from '../platform/secureStorage/__mocks__';
+} from '../platform/secureStorage/secureStorage.fake';
 import { createAppStore } from './createAppStore';
 import { logout } from './logout';
 import { ACCESS_TOKEN_ENTRY } from './savedState';

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { rootReducer } from '../../app/store';
-import { createFakeSecureStorage } from '../../platform/secureStorage/__mocks__';
+import { createFakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
 import { createAppStore } from '../../state';
 import { authenticationMiddleware } from '../state';
 

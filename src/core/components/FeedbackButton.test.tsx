@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ApiError, CoreService } from '../../api';
 import { config } from '../../config';
 import { AccountType } from '../../enums';
-import { fakeDeviceInfo } from '../../platform/device/__mocks__';
+import { fakeDeviceInfo } from '../../platform/device/device.fake';
 import type { Session } from '../session';
 import { FeedbackButton } from './FeedbackButton';
 import { theme } from '../theme';

@@ -3,14 +3,14 @@ import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { linking } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
-import { FAKE_STORE_PAGE } from '../../platform/storeVersion/__mocks__';
+import { FAKE_STORE_PAGE } from '../../platform/storeVersion/storeVersion.fake';
 import type { TextFunction } from '../translation';
 import { compareVersions, UpdateVersion } from './compareVersions';
 import { checkAppVersion, STORE_APP_ID } from './useVersionCheck';
 
 // The helpers of the very fake the code under test calls.
 const { pressAlertButton, recordedAlerts } = jest.requireMock<
-  typeof import('../../platform/alert/__mocks__')
+  typeof import('../../platform/alert/alert.fake')
 >('../../platform/alert');
 
 describe('compareVersions', () => {

@@ -1,6 +1,6 @@
-import type { CrashReporter } from '../types';
+import type { CrashReporter } from './types';
 
-export type { CrashReporter, CrashReporterOptions } from '../types';
+export type { CrashReporter, CrashReporterOptions } from './types';
 
 /** Records what would be reported; tests read `crashReporter.captureException.mock.calls`. */
 export const crashReporter = {

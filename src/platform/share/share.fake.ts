@@ -1,6 +1,6 @@
-import type { ShareRequest, ShareResult, ShareService } from '../types';
+import type { ShareRequest, ShareResult, ShareService } from './types';
 
-export type { ShareRequest, ShareResult, ShareService } from '../types';
+export type { ShareRequest, ShareResult, ShareService } from './types';
 
 /** Shares successfully; tests read the requests from `share.shareToWhatsApp.mock.calls`. */
 export const share = {

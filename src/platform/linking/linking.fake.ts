@@ -1,6 +1,6 @@
-import type { LinkingService, OpenUrlResult } from '../types';
+import type { LinkingService, OpenUrlResult } from './types';
 
-export type { LinkingService, OpenUrlResult } from '../types';
+export type { LinkingService, OpenUrlResult } from './types';
 
 /** Opens every address; tests read them from `linking.openUrl.mock.calls`. */
 export const linking = {

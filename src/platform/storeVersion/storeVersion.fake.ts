@@ -1,6 +1,6 @@
-import type { StoreLookup, StoreVersionService } from '../types';
+import type { StoreLookup, StoreVersionService } from './types';
 
-export type { StoreLookup, StoreVersionService } from '../types';
+export type { StoreLookup, StoreVersionService } from './types';
 
 export const FAKE_STORE_PAGE = 'https://store.example/app/io.tarkonapp';
 

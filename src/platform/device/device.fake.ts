@@ -1,6 +1,6 @@
-import type { DeviceInfo, DevicePlatform, DeviceService } from '../types';
+import type { DeviceInfo, DevicePlatform, DeviceService } from './types';
 
-export type { DeviceInfo, DevicePlatform, DeviceService } from '../types';
+export type { DeviceInfo, DevicePlatform, DeviceService } from './types';
 
 export const fakeDeviceInfo: DeviceInfo = {
   model: 'Pixel 8',

@@ -1,6 +1,6 @@
-import type { AppleSignInResult } from '../types';
+import type { AppleSignInResult } from './types';
 
-export type { AppleSignInAdapter, AppleSignInResult } from '../types';
+export type { AppleSignInAdapter, AppleSignInResult } from './types';
 
 export const appleSignIn = {
   isAvailable: jest.fn(async (): Promise<boolean> => true),

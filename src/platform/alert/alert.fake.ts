@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from '../types';
+import type { AlertButton, AlertOptions } from './types';
 
 // Jest fake: records every alert; tests read showAlert.mock.calls or press a button by its text.
 export const showAlert = jest.fn(

@@ -1,6 +1,6 @@
-import type { GoogleSignInAdapter, GoogleSignInResult } from '../types';
+import type { GoogleSignInAdapter, GoogleSignInResult } from './types';
 
-export type { GoogleSignInAdapter, GoogleSignInConfig, GoogleSignInResult } from '../types';
+export type { GoogleSignInAdapter, GoogleSignInConfig, GoogleSignInResult } from './types';
 
 const defaultResult: GoogleSignInResult = { type: 'success', idToken: 'google-id-token' };
 

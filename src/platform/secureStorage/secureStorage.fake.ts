@@ -1,6 +1,6 @@
-import type { SecureStorage } from '../types';
+import type { SecureStorage } from './types';
 
-export type { SecureStorage } from '../types';
+export type { SecureStorage } from './types';
 
 /** An in-memory protected storage whose reads can be made to fail. */
 export interface FakeSecureStorage extends SecureStorage {
