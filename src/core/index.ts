@@ -1,8 +1,8 @@
 export * from './store';
 export * from './session';
-export * from './translation';
 export { ApiErrorBar, apiCall, createFindAllThunk, setApiErrorListener } from './api';
 export type { ApiErrorListener, FindAllOperation } from './api';
+export * from './translation';
 export * from './tabs';
 export * from './platform';
 export * from './components';
