@@ -131,7 +131,7 @@ describe('FeedbackButton', () => {
   it('names the top screen of the focused tab, as the header inside a tab stack sees it', async () => {
     const Tabs = createBottomTabNavigator();
     const ArenaStack = createNativeStackNavigator();
-    const arena = () => (
+    const ArenaTab = () => (
       <ArenaStack.Navigator screenOptions={{ headerShown: false }}>
         <ArenaStack.Screen name="ArenaView">{() => <FeedbackButton />}</ArenaStack.Screen>
       </ArenaStack.Navigator>
@@ -141,7 +141,7 @@ describe('FeedbackButton', () => {
         <NavigationContainer>
           <PaperProvider theme={theme}>
             <Tabs.Navigator screenOptions={{ headerShown: false }}>
-              <Tabs.Screen name="Arena" component={arena} />
+              <Tabs.Screen name="Arena" component={ArenaTab} />
             </Tabs.Navigator>
           </PaperProvider>
         </NavigationContainer>
