@@ -34,3 +34,5 @@ export { brainDataMiddleware } from './brainDataMiddleware';
 export { ACCESS_TOKEN_ENTRY, SAVED_SLICES } from './savedState';
 export type { AuthenticationViewState } from './savedState';
 export type { RootState, AppDispatch } from './rootState';
+export { createListFilledSlice } from './listFilledSlice';
+export type { ListFilledSliceOptions } from './listFilledSlice';

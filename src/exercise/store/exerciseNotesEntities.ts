@@ -1,9 +1,7 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+import { createEntityAdapter } from '@reduxjs/toolkit';
 
 import {
-  fulfilledOf,
-  listAnswerStorer,
-  logout,
+  createListFilledSlice,
   omitFields,
   userWorkoutSchema,
   type ExerciseNoteEntity,
@@ -15,19 +13,13 @@ export const extractExerciseNotePlainData = omitFields<ExerciseNoteEntity>('exer
 // Newest note first, so the first match of an exercise and language is the latest one.
 const adapter = createEntityAdapter<ExerciseNoteEntity>({ sortComparer: (a, b) => b.id - a.id });
 
-const storeAnswer = listAnswerStorer(adapter, 'exerciseNotes', extractExerciseNotePlainData);
-
-export const exerciseNotesEntities = createSlice({
+export const exerciseNotesEntities = createListFilledSlice({
   name: 'exerciseNotesEntities',
-  initialState: adapter.getInitialState(),
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(logout, () => adapter.getInitialState())
-      .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        storeAnswer(state, action.payload, userWorkoutSchema);
-      });
-  },
+  adapter,
+  key: 'exerciseNotes',
+  extract: extractExerciseNotePlainData,
+  filledBy: 'userWorkouts/findAll',
+  schema: userWorkoutSchema,
 });
 
 export const exerciseNotesEntitiesReducer = exerciseNotesEntities.reducer;

@@ -1,10 +1,8 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+import { createEntityAdapter } from '@reduxjs/toolkit';
 
 import {
   compareTexts,
-  fulfilledOf,
-  listAnswerStorer,
-  logout,
+  createListFilledSlice,
   omitFields,
   userWorkoutSchema,
   type ExerciseEntity,
@@ -22,19 +20,13 @@ const adapter = createEntityAdapter<ExerciseEntity>({
   sortComparer: (a, b) => compareTexts(a.name, b.name),
 });
 
-const storeAnswer = listAnswerStorer(adapter, 'exercises', extractExercisePlainData);
-
-export const exercisesEntities = createSlice({
+export const exercisesEntities = createListFilledSlice({
   name: 'exercisesEntities',
-  initialState: adapter.getInitialState(),
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(logout, () => adapter.getInitialState())
-      .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        storeAnswer(state, action.payload, userWorkoutSchema);
-      });
-  },
+  adapter,
+  key: 'exercises',
+  extract: extractExercisePlainData,
+  filledBy: 'userWorkouts/findAll',
+  schema: userWorkoutSchema,
 });
 
 export const exercisesEntitiesReducer = exercisesEntities.reducer;

@@ -1,10 +1,8 @@
-import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSelector } from '@reduxjs/toolkit';
 
 import { selectExercisesEntities } from '../../exercise';
 import {
-  fulfilledOf,
-  listAnswerStorer,
-  logout,
+  createListFilledSlice,
   omitFields,
   userWorkoutSchema,
   type ExerciseEntity,
@@ -22,19 +20,13 @@ const adapter = createEntityAdapter<WorkoutExerciseEntity>({
   sortComparer: (a, b) => a.order - b.order,
 });
 
-const storeAnswer = listAnswerStorer(adapter, 'workoutExercises', extractWorkoutExercisePlainData);
-
-export const workoutExercisesEntities = createSlice({
+export const workoutExercisesEntities = createListFilledSlice({
   name: 'workoutExercisesEntities',
-  initialState: adapter.getInitialState(),
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(logout, () => adapter.getInitialState())
-      .addMatcher(fulfilledOf('userWorkouts/findAll'), (state, action) => {
-        storeAnswer(state, action.payload, userWorkoutSchema);
-      });
-  },
+  adapter,
+  key: 'workoutExercises',
+  extract: extractWorkoutExercisePlainData,
+  filledBy: 'userWorkouts/findAll',
+  schema: userWorkoutSchema,
 });
 
 export const workoutExercisesEntitiesReducer = workoutExercisesEntities.reducer;
