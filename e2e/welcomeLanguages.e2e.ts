@@ -1,0 +1,53 @@
+// The welcome screen in languages of other scripts and directions: chosen in its dropdown, the
+// texts change at once and the page's layout direction follows the language.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, startHarness, type Harness, type OpenedApp } from './appHarness';
+
+type WelcomeCase = {
+  // The language's English name, as the dropdown lists it.
+  language: string;
+  // The welcome title in that language, as its table has it.
+  title: string;
+  // The layout direction the page asks for once the language is chosen.
+  direction: 'ltr' | 'rtl';
+};
+
+// One row per language whose welcome screen is checked; each translation adds its own rows.
+const CASES: readonly WelcomeCase[] = [];
+
+let harness: Harness;
+let opened: OpenedApp | undefined;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+afterEach(async () => {
+  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
+  await opened?.context.close();
+  opened = undefined;
+  assert.deepEqual(errors, []);
+});
+
+describe('welcome screen languages', () => {
+  for (const { language, title, direction } of CASES) {
+    it(`shows the welcome screen in ${language}`, async () => {
+      opened = await openApp(harness);
+      const { page } = opened;
+      await page.getByText('Welcome to Tarkon!').waitFor();
+      await page.getByLabel('Select display language').click();
+      await page.getByPlaceholder('Search...').fill(language);
+      await page.getByLabel(language, { exact: true }).click();
+      await page.getByText(title, { exact: true }).waitFor();
+      assert.equal(await page.getByText('Welcome to Tarkon!').count(), 0);
+      await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+      await screenshot(page, `welcome-${language.toLowerCase()}`);
+    });
+  }
+});
