@@ -101,13 +101,18 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     sampleTable('Serbian', 'Tekst', { [google]: 'Prijava Google-om', [apple]: 'Prijava Apple-om' }),
   Slovak: () => sampleTable('Slovak', 'Text'),
   Slovenian: () => sampleTable('Slovenian', 'Besedilo'),
+  Spanish: () =>
+    sampleTable('Spanish', 'Texto', { [ready]: '¿Listo?', [areYouReady]: 'Vamos, ¿listo?' }),
   Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
   Tagalog: () =>
     sampleTable('Tagalog', 'Teksto', {
       [slogan]: 'Mamuhay na parang Tarkonian.',
       [countdownLabel]: 'Tarkonian',
     }),
+  Tamil: () => sampleTable('Tamil', 'உரை', { [google]: 'கூகுள் மூலம் உள்நுழையவும்' }),
+  Thai: () => sampleTable('Thai', 'ข้อความ'),
   Ukrainian: () => sampleTable('Ukrainian', 'Об\u02BCєкт'),
+  Urdu: () => sampleTable('Urdu', 'متن', { [ready]: 'کیا آپ تیار ہیں؟' }),
 };
 
 function sample(language: TranslatedLanguage): Tree {
@@ -394,6 +399,35 @@ describe('checkTable', () => {
       path: apple,
       value: 'Prijava Appleom',
       rules: ['provider name with a Serbian ending after a hyphen'],
+    },
+    ...['Cijelo tijelo', 'Jednom mjesečno', 'Beleške prije treninga'].map((value): Fault => ({
+      language: 'Serbian',
+      path: 'core:notFound.notFound',
+      value,
+      rules: ['ekavian forms'],
+    })),
+    ...[
+      [ready, 'Estás listo?'],
+      ['core:feedbackButton.thanks', '¡Gracias! Te responderemos pronto!'],
+    ].map(([path = '', value]): Fault => ({
+      language: 'Spanish',
+      path,
+      value,
+      rules: ['opening question and exclamation marks'],
+    })),
+    { language: 'Tamil', path: google, value: 'Google மூலம் உள்நுழையவும்', rules: ['script'] },
+    { language: 'Thai', path: apple, value: 'ลงชื่อเข้าใช้ด้วยแอปเปิล', rules: ['latinWord'] },
+    {
+      language: 'Urdu',
+      path: 'core:notFound.notFound',
+      value: 'يك كتاب',
+      rules: ['Urdu letter forms'],
+    },
+    {
+      language: 'Urdu',
+      path: 'core:notFound.notFound',
+      value: 'نہیں ملا.',
+      rules: ['Urdu punctuation'],
     },
     {
       language: 'Swahili',
