@@ -133,7 +133,7 @@ export const swahili: TranslatedTable = {
       abs: 'Misuli ya tumbo',
       back: 'Mgongo',
       biceps: 'Misuli ya mbele ya mkono',
-      calves: 'Misuli ya ugoko',
+      calves: 'Mashavu ya miguu',
       chest: 'Kifua',
       forearms: 'Mikono ya mbele',
       glutes: 'Matako',

@@ -264,7 +264,7 @@ export const tagalog: TranslatedTable = {
     },
     workoutView: {
       completedSuccessfully: 'Matagumpay na natapos ang ehersisyo!',
-      completedFailed: 'Hindi natapos ang ehersisyo',
+      completedFailed: 'Hindi makumpleto ang ehersisyo',
       exercises: 'Mga ehersisyo',
     },
   },

@@ -24,7 +24,7 @@ export const tamil: TranslatedTable = {
   },
   arena: {
     restCard: {
-      restIsVirtue: 'ஓய்வும் ஒரு நற்பண்பு',
+      restIsVirtue: 'ஓய்வு ஒரு நற்பண்பு',
     },
     workoutCard: {
       workoutCompleted: 'பயிற்சி முடிந்தது',
@@ -188,8 +188,8 @@ export const tamil: TranslatedTable = {
     },
     noteSettings: {
       workoutNotes: 'பயிற்சிக் குறிப்புகள்',
-      playAudio: 'ஒலியை இயக்கவும்',
-      showText: 'உரையைக் காட்டவும்',
+      playAudio: 'ஒலி இயக்கம்',
+      showText: 'உரைக் காட்சி',
       volume: 'ஒலியளவு',
     },
     audioSettings: {

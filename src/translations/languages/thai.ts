@@ -187,7 +187,7 @@ export const thai: TranslatedTable = {
       volume: 'ระดับเสียง',
     },
     noteSettings: {
-      workoutNotes: 'บันทึกการออกกำลังกาย',
+      workoutNotes: 'หมายเหตุการออกกำลังกาย',
       playAudio: 'เล่นเสียง',
       showText: 'แสดงข้อความ',
       volume: 'ระดับเสียง',
@@ -229,7 +229,7 @@ export const thai: TranslatedTable = {
     programWorkouts: {
       workoutCycle: 'รอบการฝึก',
       workouts: 'รายการฝึก',
-      muscleArea: 'ส่วนของกล้ามเนื้อ',
+      muscleArea: 'บริเวณกล้ามเนื้อ',
       week: 'สัปดาห์',
       day: 'วัน',
       startWorkout: 'เริ่มออกกำลังกาย',
@@ -250,7 +250,7 @@ export const thai: TranslatedTable = {
   workout: {
     exerciseCard: {
       sets: 'เซต',
-      notes: 'บันทึก',
+      notes: 'หมายเหตุ',
     },
     restCard: {
       rest: 'พัก',
@@ -263,7 +263,7 @@ export const thai: TranslatedTable = {
     },
     workoutView: {
       completedSuccessfully: 'ออกกำลังกายเสร็จเรียบร้อยแล้ว!',
-      completedFailed: 'บันทึกการออกกำลังกายไม่สำเร็จ',
+      completedFailed: 'ไม่สามารถทำให้การออกกำลังกายเสร็จสิ้นได้',
       exercises: 'ท่าออกกำลังกาย',
     },
   },

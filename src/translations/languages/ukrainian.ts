@@ -230,7 +230,7 @@ export const ukrainian: TranslatedTable = {
     programWorkouts: {
       workoutCycle: 'Цикл тренувань',
       workouts: 'Тренування',
-      muscleArea: 'Група мʼязів',
+      muscleArea: 'Мʼязова зона',
       week: 'Тиждень',
       day: 'День',
       startWorkout: 'Почати тренування',

@@ -136,7 +136,7 @@ export const urdu: TranslatedTable = {
       biceps: 'بائسپس',
       calves: 'پنڈلیاں',
       chest: 'سینہ',
-      forearms: 'کلائیاں',
+      forearms: 'نچلے بازو',
       glutes: 'کولہے',
       hamstrings: 'ران کے پچھلے پٹھے',
       quadriceps: 'ران کے اگلے پٹھے',
@@ -218,7 +218,7 @@ export const urdu: TranslatedTable = {
       deleteAccount: 'اکاؤنٹ حذف کریں',
     },
     accountDeletion: {
-      title: 'اکاؤنٹ کا حذف',
+      title: 'اکاؤنٹ حذف کرنا',
       body: 'کیا آپ واقعی اپنا اکاؤنٹ حذف کرنا چاہتے ہیں؟ یہ عمل واپس نہیں لیا جا سکتا۔',
       cancel: 'منسوخ کریں',
       delete: 'حذف کریں',

@@ -245,7 +245,7 @@ export const vietnamese: TranslatedTable = {
     programSubscriptionCard: {
       startDate: 'Ngày bắt đầu',
       endDate: 'Ngày kết thúc',
-      deactivated: 'Đã ngừng',
+      deactivated: 'Đã hủy kích hoạt',
       active: 'Đang hoạt động',
     },
   },
