@@ -12,10 +12,16 @@ type WelcomeCase = {
   title: string;
   // The layout direction the page asks for once the language is chosen.
   direction: 'ltr' | 'rtl';
+  // The direction the title's own text runs in, where it differs from the layout's.
+  textDirection?: 'ltr' | 'rtl';
 };
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
-const CASES: readonly WelcomeCase[] = [];
+const CASES: readonly WelcomeCase[] = [
+  { language: 'Urdu', title: 'ٹارکون میں خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
+  { language: 'Thai', title: 'ยินดีต้อนรับสู่ทาร์คอน!', direction: 'ltr' },
+  { language: 'Tamil', title: 'டார்கானுக்கு வரவேற்கிறோம்!', direction: 'ltr' },
+];
 
 let harness: Harness;
 let opened: OpenedApp | undefined;
@@ -36,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('welcome screen languages', () => {
-  for (const { language, title, direction } of CASES) {
+  for (const { language, title, direction, textDirection = direction } of CASES) {
     it(`shows the welcome screen in ${language}`, async () => {
       opened = await openApp(harness);
       const { page } = opened;
@@ -47,6 +53,11 @@ describe('welcome screen languages', () => {
       await page.getByText(title, { exact: true }).waitFor();
       assert.equal(await page.getByText('Welcome to Tarkon!').count(), 0);
       await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+      const titleText = page.getByText(title, { exact: true });
+      assert.equal(
+        await titleText.evaluate((element) => getComputedStyle(element).direction),
+        textDirection,
+      );
       await screenshot(page, `welcome-${language.toLowerCase()}`);
     });
   }
