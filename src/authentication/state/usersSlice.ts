@@ -1,13 +1,16 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
+  beginWrite,
   listAnswerStorer,
   logout,
   normalizeBareListAnswer,
+  settleWrite,
   storeRecords,
   takeRecords,
   userSchema,
   userWorkoutSchema,
+  type PendingWritesState,
   type UserEntity,
 } from '../../state';
 import { findMe, updateCurrentUser } from './authenticationThunks';
@@ -31,7 +34,8 @@ function isUserRecord(value: unknown): value is UserEntity {
 
 export const usersEntitiesSlice = createSlice({
   name: 'usersEntities',
-  initialState: usersAdapter.getInitialState(),
+  initialState: usersAdapter.getInitialState() as ReturnType<typeof usersAdapter.getInitialState> &
+    Partial<PendingWritesState>,
   reducers: {},
   extraReducers: (builder) => {
     builder
@@ -41,9 +45,24 @@ export const usersEntitiesSlice = createSlice({
         const [own] = takeRecords(answer, 'users', extractUserPlainData);
         if (own) storeRecords(usersAdapter, state, [own]);
       })
+      .addCase(updateCurrentUser.pending, (state, action) => {
+        const { userId } = action.meta;
+        // Nothing shows before the answer: the rest of the app follows the stored record.
+        if (userId !== null)
+          beginWrite(state, action.meta.requestId, userId, action.meta.arg, {
+            atOnce: false,
+          });
+      })
       .addCase(updateCurrentUser.fulfilled, (state, action) => {
-        // The answer is stored as it comes; a body without a record stores nothing.
-        if (isUserRecord(action.payload)) storeRecords(usersAdapter, state, [action.payload]);
+        // A body without a record stores nothing. Of two changes of one preference, the one
+        // made last decides, whichever answer arrives last.
+        const answer = isUserRecord(action.payload) ? action.payload : undefined;
+        // Optional: the trainers' tests hand in answers without the request's details.
+        const record = settleWrite(state, action.meta?.requestId, false, answer);
+        if (record) storeRecords(usersAdapter, state, [record]);
+      })
+      .addCase(updateCurrentUser.rejected, (state, action) => {
+        settleWrite(state, action.meta.requestId, true);
       })
       .addCase(logout, () => usersAdapter.getInitialState())
       .addMatcher(isUserWorkoutsFound, (state, action) => {
