@@ -10,3 +10,4 @@ export * from './dimensions';
 export * from './systemView';
 export * from './theme';
 export * from './versionCheck';
+export * from './utils';

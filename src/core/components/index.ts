@@ -16,6 +16,8 @@ export { RefreshControl } from './RefreshControl';
 export { RepsDisplay } from './RepsDisplay';
 export { ShareButton } from './ShareButton';
 export { SystemBar } from './SystemBar';
+export { TabbedView } from './TabbedView';
+export type { TabbedViewProps, TabbedViewTab, TabViewParams } from './TabbedView';
 export { TimeDisplay, formatDuration } from './TimeDisplay';
 export type { TimeDisplayProps } from './TimeDisplay';
 export { TooltipButton } from './TooltipButton';
