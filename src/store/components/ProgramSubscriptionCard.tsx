@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, IconButton, Text, useTheme } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import {
+  selectProgramSubscriptionById,
+  updateProgramSubscription,
+  type ProgramSubscriptionData,
+} from '../../arena';
+import { useAppDispatch, useTranslation } from '../../core';
+import { Module } from '../../enums';
+import type { RootState } from '../../state';
+import { Image } from './pictureSlot';
+
+export interface ProgramSubscriptionCardProps {
+  programSubscription: ProgramSubscriptionData;
+  onPress: (programSubscription: ProgramSubscriptionData) => void;
+}
+
+// The device's own date form; a text that is no date is shown as it is.
+function localDate(value: string): string {
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? value : date.toLocaleDateString();
+}
+
+function Row({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Icon source={icon} size={20} />
+      <Text variant="labelLarge" style={styles.rowText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function ProgramSubscriptionCard({
+  programSubscription,
+  onPress,
+}: ProgramSubscriptionCardProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation(Module.Store, 'ProgramSubscriptionCard');
+  const { id, program, startDate, endDate } = programSubscription;
+  const ended = Boolean(endDate);
+
+  const deactivateSubscription = () => {
+    // The end is written at once; a second press before the redraw finds it there.
+    if (selectProgramSubscriptionById(store.getState(), id)?.endDate) return;
+    dispatch(updateProgramSubscription({ id, body: { endDate: new Date().toISOString() } }));
+  };
+
+  return (
+    <Card
+      style={[styles.card, ended && styles.ended]}
+      disabled={ended}
+      onPress={() => onPress(programSubscription)}
+      accessibilityRole="button"
+      accessibilityLabel={program.name}
+      accessibilityState={{ disabled: ended }}
+    >
+      <Card.Title
+        title={program.name}
+        titleNumberOfLines={2}
+        titleStyle={styles.title}
+        subtitle={program.arena.name}
+        subtitleStyle={styles.subtitle}
+        left={() => <Image id={program.imageId || program.arena.imageId} style={styles.picture} />}
+        leftStyle={styles.pictureBox}
+        right={() => (
+          <IconButton
+            mode="outlined"
+            icon="minus"
+            size={20}
+            iconColor={colors.error}
+            accessibilityLabel="Deactivate subscription"
+            disabled={ended}
+            onPress={deactivateSubscription}
+          />
+        )}
+      />
+      <Card.Content>
+        <Row icon="calendar-range" text={`${t('startDate')}: ${localDate(startDate)}`} />
+        {endDate ? (
+          <Row icon="calendar-range" text={`${t('endDate')}: ${localDate(endDate)}`} />
+        ) : null}
+        {ended ? (
+          <Row icon="history" text={t('deactivated')} />
+        ) : (
+          <Row icon="progress-star" text={t('active')} />
+        )}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginVertical: 4 },
+  ended: { opacity: 0.5 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 12 },
+  pictureBox: { width: 64, height: 64, marginRight: 16 },
+  picture: { width: 64, height: 64 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  rowText: { marginLeft: 8 },
+});

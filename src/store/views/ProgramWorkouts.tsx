@@ -1,0 +1,193 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Icon, Text, useTheme } from 'react-native-paper';
+
+import { findOneProgram, selectProgramById, selectProgramSubscriptionById } from '../../arena';
+import {
+  Dropdown,
+  FeedbackButton,
+  GoTopButton,
+  NotFound,
+  TabRoutes,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
+import { Day, Module, Week, WorkoutCycle } from '../../enums';
+import type { EntityId } from '../../state';
+import {
+  selectUserWorkoutPendingValue,
+  selectUserWorkoutsDataByProgramId,
+  updateUserWorkout,
+  type UserWorkoutData,
+} from '../../workout';
+import { Image } from '../components/pictureSlot';
+import type { StoreStackParamList } from '../navigator/routes';
+
+type Props = NativeStackScreenProps<StoreStackParamList, 'ProgramWorkouts'>;
+
+function InfoRow({ icon, children }: { icon: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.infoRow}>
+      <Icon source={icon} size={20} />
+      {children}
+    </View>
+  );
+}
+
+interface UserWorkoutCardProps {
+  userWorkout: UserWorkoutData;
+  biWeekly: boolean;
+  onWeekChange: (id: EntityId, week: Week) => void;
+  onDayChange: (id: EntityId, day: Day) => void;
+}
+
+function UserWorkoutCard({
+  userWorkout,
+  biWeekly,
+  onWeekChange,
+  onDayChange,
+}: UserWorkoutCardProps) {
+  const { t } = useTranslation(Module.Store, 'ProgramWorkouts');
+  const { id, workout } = userWorkout;
+  // A change still being saved shows as chosen; a refused one goes back to the stored value.
+  const week = useAppSelector((state) => selectUserWorkoutPendingValue(state, id, 'week'));
+  const day = useAppSelector((state) => selectUserWorkoutPendingValue(state, id, 'day'));
+
+  return (
+    <Card style={styles.card}>
+      <Card.Title
+        title={workout.name}
+        titleVariant="titleLarge"
+        titleStyle={styles.bold}
+        subtitle={workout.description}
+        subtitleNumberOfLines={2}
+        left={() => <Image id={workout.imageId} style={styles.picture} />}
+        leftStyle={styles.pictureBox}
+      />
+      <Card.Content>
+        <InfoRow icon="arm-flex">
+          <Text variant="labelLarge" style={styles.infoText}>
+            {`${t('muscleArea')}: ${workout.muscleArea}`}
+          </Text>
+        </InfoRow>
+        {biWeekly ? (
+          <InfoRow icon="view-week">
+            <Text variant="labelLarge" style={styles.label}>{`${t('week')}: `}</Text>
+            <Dropdown
+              enumType={Week}
+              accessibilityLabel="Select workout week"
+              defaultValue={week ?? userWorkout.week}
+              onSelect={(value) => onWeekChange(id, value)}
+            />
+          </InfoRow>
+        ) : null}
+        <InfoRow icon="view-day">
+          <Text variant="labelLarge" style={styles.label}>{`${t('day')}: `}</Text>
+          <Dropdown
+            enumType={Day}
+            accessibilityLabel="Select workout day"
+            defaultValue={day ?? userWorkout.day}
+            onSelect={(value) => onDayChange(id, value)}
+          />
+        </InfoRow>
+      </Card.Content>
+    </Card>
+  );
+}
+
+export function ProgramWorkouts({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation(Module.Store, 'ProgramWorkouts');
+  const { programSubscriptionId, showStart } = route.params;
+  const enrolment = useAppSelector((state) =>
+    selectProgramSubscriptionById(state, programSubscriptionId),
+  );
+  const programId = enrolment?.programId;
+  const program = useAppSelector((state) =>
+    programId === undefined ? undefined : selectProgramById(state, programId),
+  );
+  const userWorkouts = useAppSelector((state) =>
+    selectUserWorkoutsDataByProgramId(state, programId),
+  );
+
+  useEffect(() => {
+    if (programId !== undefined) {
+      dispatch(findOneProgram({ id: programId, relations: ['arena', 'workouts'] }));
+    }
+  }, [dispatch, programId]);
+
+  const onWeekChange = (id: EntityId, week: Week) =>
+    dispatch(updateUserWorkout({ id, body: { week } }));
+  const onDayChange = (id: EntityId, day: Day) =>
+    dispatch(updateUserWorkout({ id, body: { day } }));
+
+  const startWorkout = () => {
+    navigation.popToTop();
+    navigation.getParent()?.navigate(TabRoutes.Arena, { screen: 'ArenaView' });
+  };
+
+  if (!enrolment?.id || !program?.id) return <NotFound />;
+  const biWeekly = program.workoutCycle === WorkoutCycle.BiWeekly;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.heading}>
+        <GoTopButton />
+        <Text variant="headlineSmall" style={[styles.bold, styles.name]}>
+          {program.name}
+        </Text>
+        <FeedbackButton style={styles.feedback} />
+      </View>
+      {program.description ? (
+        <Text variant="bodyMedium" style={styles.paragraph}>
+          {program.description}
+        </Text>
+      ) : null}
+      <InfoRow icon="calendar-today">
+        <Text variant="labelLarge" style={styles.infoText}>
+          {`${t('workoutCycle')}: ${program.workoutCycle}`}
+        </Text>
+      </InfoRow>
+      <Text variant="headlineMedium" style={[styles.bold, styles.workouts]}>
+        {t('workouts')}
+      </Text>
+      {userWorkouts.map((userWorkout) => (
+        <UserWorkoutCard
+          key={userWorkout.id}
+          userWorkout={userWorkout}
+          biWeekly={biWeekly}
+          onWeekChange={onWeekChange}
+          onDayChange={onDayChange}
+        />
+      ))}
+      {showStart ? (
+        <Button mode="contained" style={styles.start} onPress={startWorkout}>
+          {t('startWorkout')}
+        </Button>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8, paddingBottom: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  feedback: { position: 'relative', top: 0, right: 0 },
+  bold: { fontWeight: 'bold' },
+  paragraph: { marginVertical: 8 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  infoText: { marginLeft: 8 },
+  label: { marginLeft: 8, minWidth: 56 },
+  workouts: { marginTop: 16, marginBottom: 8 },
+  card: { marginVertical: 6 },
+  pictureBox: { width: 64, height: 64, marginRight: 16 },
+  picture: { width: 64, height: 64 },
+  start: { marginTop: 16 },
+});
