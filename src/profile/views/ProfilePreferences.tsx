@@ -1,0 +1,93 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Divider, Text } from 'react-native-paper';
+
+import { selectCurrentUserAsChosen, updateCurrentUser } from '../../authentication';
+import {
+  Dropdown,
+  isWebAddress,
+  useAppDispatch,
+  useAppSelector,
+  useSession,
+  useTranslation,
+} from '../../core';
+import { Language, Module, StartWeekOn } from '../../enums';
+import type { UserUpdateBody } from '../../state';
+import { ProfileMenu, WorkoutDays } from '../components';
+
+export function ProfilePreferences() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation(Module.Profile, 'ProfilePreferences');
+  const { user } = useSession();
+  // Each preference shows as chosen while it is saved, then as the server stored it.
+  const chosen = useAppSelector(selectCurrentUserAsChosen) ?? user;
+  if (!user?.id || !chosen) return null;
+
+  const save = (body: UserUpdateBody) => dispatch(updateCurrentUser(body));
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.row}>
+        {isWebAddress(user.imageUrl) ? (
+          <Avatar.Image size={48} source={{ uri: user.imageUrl }} />
+        ) : (
+          <Avatar.Icon size={48} icon="account" />
+        )}
+        <Text variant="titleLarge" style={styles.name}>
+          {user.name}
+        </Text>
+        <ProfileMenu style={styles.menu} />
+      </View>
+      <Text variant="labelLarge" style={styles.line}>
+        {`${t('email')}: ${user.email ?? ''}`}
+      </Text>
+      {/* Drawn above the rows below, so that its open list covers them. */}
+      <View style={styles.days}>
+        <WorkoutDays
+          workoutDays={chosen.workoutDays}
+          onChangeValue={(workoutDays) => save({ workoutDays })}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text variant="labelLarge" style={styles.label}>{`${t('startWeekOn')}: `}</Text>
+        <Dropdown
+          enumType={StartWeekOn}
+          accessibilityLabel="Select start week on"
+          defaultValue={chosen.startWeekOn}
+          onSelect={(startWeekOn) => save({ startWeekOn })}
+        />
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.row}>
+        <Text variant="labelLarge" style={styles.label}>{`${t('displayLanguage')}: `}</Text>
+        <Dropdown
+          enumType={Language}
+          search
+          accessibilityLabel="Select display language"
+          defaultValue={chosen.displayLanguage}
+          onSelect={(displayLanguage) => save({ displayLanguage })}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text variant="labelLarge" style={styles.label}>{`${t('speechLanguage')}: `}</Text>
+        <Dropdown
+          enumType={Language}
+          search
+          accessibilityLabel="Select speech language"
+          defaultValue={chosen.speechLanguage}
+          onSelect={(speechLanguage) => save({ speechLanguage })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: 'bold', marginLeft: 12, flexShrink: 1 },
+  menu: { marginLeft: 'auto' },
+  line: { marginVertical: 4 },
+  days: { zIndex: 10 },
+  label: { minWidth: 140 },
+  divider: { marginVertical: 4 },
+});
