@@ -80,6 +80,12 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
   Hebrew: () => sampleTable('Hebrew', 'טקסט'),
   Hindi: () => sampleTable('Hindi', 'पाठ।'),
   Japanese: () => sampleTable('Japanese', 'テキストを見る'),
+  Kannada: () =>
+    sampleTable('Kannada', 'ಪಠ್ಯ', {
+      [google]: 'ಗೂಗಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
+      [apple]: 'ಆಪಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
+      'core:notFound.notFound': 'ಸೆಟ್\u200Cಗಳು',
+    }),
   Korean: () => sampleTable('Korean', '텍스트', { [google]: '구글로 로그인' }),
   Macedonian: () => sampleTable('Macedonian', 'Текст'),
   Malay: () =>
@@ -333,6 +339,30 @@ describe('checkTable', () => {
       path: areYouReady,
       value: 'Έτοιμοι?',
       rules: ['no Latin question mark', 'Greek question mark'],
+    },
+    {
+      language: 'Greek',
+      path: 'core:notFound.notFound',
+      value: 'Ἕτοιμοι',
+      rules: ['monotonic accents'],
+    },
+    {
+      language: 'Japanese',
+      path: slogan,
+      value: '戦士のように鍛えましょう。',
+      rules: ['slogan in the plain imperative'],
+    },
+    {
+      language: 'Kannada',
+      path: apple,
+      value: 'ಸೈನ್ ಇನ್ ಮಾಡಿ',
+      rules: ['provider name in the Kannada script'],
+    },
+    {
+      language: 'Kannada',
+      path: 'core:notFound.notFound',
+      value: 'ಪಠ\u200Cಯ',
+      rules: ['non-joiner only after a virama'],
     },
     {
       language: 'Hebrew',

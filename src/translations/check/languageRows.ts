@@ -38,6 +38,13 @@ export type LanguageRow = {
   readonly extraKeys?: readonly TextPath[];
   readonly missingKeys?: readonly TextPath[];
   readonly rules?: readonly TextRule[];
+  // Texts that truly read the same as in English, each a reviewed decision.
+  readonly sameAsEnglish?: readonly TextPath[];
+  // Invisible characters the script needs, such as the zero-width non-joiner.
+  readonly invisibles?: readonly string[];
+  // How the language ends a question and a sentence.
+  readonly questionEnd?: RegExp;
+  readonly sentenceEnd?: RegExp;
 };
 
 const googleSignIn: TextPath = 'authentication:welcome.googleSignIn';
@@ -49,6 +56,17 @@ const readyQuestions: readonly TextPath[] = [
   'authentication:welcome.ready',
   'media:countdown.areYouReady',
 ];
+
+const languageChangeOk: TextPath = 'app:languageChange.ok';
+const arenaTab: TextPath = 'core:tabsNavigator.arena';
+const radio: TextPath = 'media:radioSettings.radio';
+const volumes: readonly TextPath[] = [
+  'media:radioSettings.volume',
+  'media:noteSettings.volume',
+  'media:audioSettings.volume',
+];
+const kettlebell: TextPath = 'enums:equipment.kettlebell';
+const cardio: TextPath = 'enums:target.cardio';
 
 const latin: readonly Script[] = ['Latin'];
 const providersInLatin: readonly LatinWord[] = [
@@ -158,16 +176,43 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       (p) => `${p}'\\p{L}`,
     ),
   },
-  Finnish: { scripts: latin },
+  Finnish: { scripts: latin, sameAsEnglish: [languageChangeOk, radio] },
   French: {
     scripts: latin,
     rules: [
       { name: 'space before ? and !', pattern: /(?<! )[?!]/u, expect: 'noMatch' },
       straightApostrophes,
     ],
+    sameAsEnglish: [
+      languageChangeOk,
+      radio,
+      ...volumes,
+      'profile:profileView.extensions',
+      'enums:audienceGroup.seniors',
+      kettlebell,
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.quadriceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.audio',
+      'enums:target.endurance',
+      cardio,
+    ],
   },
-  Galician: { scripts: latin },
-  German: { scripts: latin },
+  Galician: { scripts: latin, sameAsEnglish: [radio, ...volumes, cardio] },
+  German: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      'authentication:signupModal.name',
+      arenaTab,
+      'core:feedbackModal.feedback',
+      radio,
+      kettlebell,
+      'enums:noteDisplay.audio',
+      'enums:noteDisplay.text',
+      cardio,
+    ],
+  },
   Greek: {
     scripts: ['Greek'],
     latinWords: [
@@ -185,7 +230,14 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
         pattern: /[;\u037E]$/u,
         expect: 'match',
       },
+      {
+        name: 'monotonic accents',
+        pattern: /[\u1F00-\u1FFF\u0300\u0313\u0314\u0342\u0345]/u,
+        expect: 'noMatch',
+      },
     ],
+    questionEnd: /;$/u,
+    sameAsEnglish: [kettlebell],
   },
   Hebrew: {
     scripts: ['Hebrew'],
@@ -202,13 +254,79 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     scripts: ['Devanagari'],
     latinWords: providersInLatin,
     rules: [{ name: 'danda as full stop', pattern: /\./u, expect: 'noMatch' }],
+    sentenceEnd: /[\u0964!]$/u,
   },
-  Hungarian: { scripts: latin },
+  Hungarian: { scripts: latin, sameAsEnglish: [languageChangeOk, kettlebell] },
   Icelandic: { scripts: latin },
-  Indonesian: { scripts: latin },
-  Italian: { scripts: latin },
-  Japanese: { scripts: ['Han', 'Hiragana', 'Katakana'], latinWords: providersInLatin },
-  Kannada: { scripts: ['Kannada'] },
+  Indonesian: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      'authentication:signupModal.email',
+      'authentication:loginModal.email',
+      arenaTab,
+      radio,
+      ...volumes,
+      'profile:profilePreferences.email',
+      kettlebell,
+    ],
+  },
+  Italian: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      'authentication:signupModal.email',
+      'authentication:signupModal.password',
+      'authentication:loginModal.email',
+      'authentication:loginModal.password',
+      arenaTab,
+      'core:feedbackModal.feedback',
+      radio,
+      ...volumes,
+      'profile:profilePreferences.email',
+      kettlebell,
+      'enums:noteDisplay.audio',
+      cardio,
+    ],
+  },
+  Japanese: {
+    scripts: ['Han', 'Hiragana', 'Katakana'],
+    latinWords: [...providersInLatin, { path: languageChangeOk, word: 'OK' }],
+    rules: [
+      {
+        name: 'slogan in the plain imperative',
+        paths: [slogan],
+        pattern: /です|ます|ましょう|ください|なさい/u,
+        expect: 'noMatch',
+      },
+    ],
+    questionEnd: /\uFF1F$/u,
+    sentenceEnd: /[\u3002\uFF01]$/u,
+    sameAsEnglish: [languageChangeOk],
+  },
+  Kannada: {
+    scripts: ['Kannada'],
+    invisibles: ['\u200C'],
+    rules: [
+      {
+        name: 'provider name in the Kannada script',
+        paths: [googleSignIn],
+        pattern: /ಗೂಗಲ್/u,
+        expect: 'match',
+      },
+      {
+        name: 'provider name in the Kannada script',
+        paths: [appleSignIn],
+        pattern: /ಆಪಲ್/u,
+        expect: 'match',
+      },
+      {
+        name: 'non-joiner only after a virama',
+        pattern: /(?<!\u0CCD)\u200C/u,
+        expect: 'noMatch',
+      },
+    ],
+  },
   Kazakh: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Korean: { scripts: ['Hangul'], latinWords: [{ path: appleSignIn, word: 'Apple' }] },
   Latvian: { scripts: latin },
