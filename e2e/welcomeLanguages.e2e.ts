@@ -15,7 +15,11 @@ type WelcomeCase = {
 };
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
-const CASES: readonly WelcomeCase[] = [];
+const CASES: readonly WelcomeCase[] = [
+  { language: 'Hebrew', title: 'ברוך הבא לטרקון!', direction: 'rtl' },
+  { language: 'Hindi', title: 'टारकॉन में आपका स्वागत है!', direction: 'ltr' },
+  { language: 'Japanese', title: 'ターコンへようこそ！', direction: 'ltr' },
+];
 
 let harness: Harness;
 let opened: OpenedApp | undefined;
