@@ -162,7 +162,7 @@ export const finnish: TranslatedTable = {
       weightLoss: 'Painonpudotus',
       muscleGain: 'Lihasmassan kasvatus',
       endurance: 'Kestävyys',
-      flexibility: 'Liikkuvuus',
+      flexibility: 'Notkeus',
       cardio: 'Kardio',
       mindfulness: 'Tietoisuustaidot',
     },

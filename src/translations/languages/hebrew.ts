@@ -132,7 +132,7 @@ export const hebrew: TranslatedTable = {
       abs: 'בטן',
       back: 'גב',
       biceps: 'יד קדמית',
-      calves: 'שוקיים',
+      calves: 'תאומים',
       chest: 'חזה',
       forearms: 'אמות',
       glutes: 'ישבן',
@@ -242,7 +242,7 @@ export const hebrew: TranslatedTable = {
     programSubscriptionCard: {
       startDate: 'תאריך התחלה',
       endDate: 'תאריך סיום',
-      deactivated: 'הופסק',
+      deactivated: 'הושבת',
       active: 'פעיל',
     },
   },

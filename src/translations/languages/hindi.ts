@@ -163,7 +163,7 @@ export const hindi: TranslatedTable = {
       endurance: 'सहनशक्ति',
       flexibility: 'लचीलापन',
       cardio: 'कार्डियो',
-      mindfulness: 'सजगता',
+      mindfulness: 'सचेतनता',
     },
     workoutBase: {
       time: 'समय',
@@ -182,17 +182,17 @@ export const hindi: TranslatedTable = {
     },
     radioSettings: {
       radio: 'रेडियो',
-      volume: 'आवाज़',
+      volume: 'वॉल्यूम',
     },
     noteSettings: {
       workoutNotes: 'वर्कआउट नोट्स',
       playAudio: 'ऑडियो चलाएँ',
       showText: 'टेक्स्ट दिखाएँ',
-      volume: 'आवाज़',
+      volume: 'वॉल्यूम',
     },
     audioSettings: {
       beep: 'बीप',
-      volume: 'आवाज़',
+      volume: 'वॉल्यूम',
     },
   },
   profile: {
@@ -241,7 +241,7 @@ export const hindi: TranslatedTable = {
     programSubscriptionCard: {
       startDate: 'आरंभ तिथि',
       endDate: 'समाप्ति तिथि',
-      deactivated: 'निष्क्रिय',
+      deactivated: 'निष्क्रिय किया गया',
       active: 'सक्रिय',
     },
   },

@@ -151,7 +151,7 @@ export const hungarian: TranslatedTable = {
       audio: 'Hang',
       text: 'Szöveg',
       both: 'Mindkettő',
-      none: 'Egyik sem',
+      none: 'Nincs',
     },
     noteDisplayInterval: {
       everySet: 'Minden sorozatnál',

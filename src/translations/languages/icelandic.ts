@@ -156,7 +156,7 @@ export const icelandic: TranslatedTable = {
     },
     stretchType: {
       warmUp: 'Upphitun',
-      coolDown: 'Niðurlag',
+      coolDown: 'Kæling',
     },
     target: {
       weightLoss: 'Þyngdartap',
@@ -242,7 +242,7 @@ export const icelandic: TranslatedTable = {
     programSubscriptionCard: {
       startDate: 'Upphafsdagur',
       endDate: 'Lokadagur',
-      deactivated: 'Óvirkt',
+      deactivated: 'Gert óvirkt',
       active: 'Virkt',
     },
   },

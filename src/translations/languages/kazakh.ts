@@ -104,7 +104,7 @@ export const kazakh: TranslatedTable = {
       miniTrampoline: 'Шағын батут',
       pilatesRing: 'Пилатес шеңбері',
       pullUpBar: 'Турник',
-      pushUpBars: 'Жерден көтерілуге арналған тұтқалар',
+      pushUpBars: 'Жерден итерілуге арналған тұтқалар',
       resistanceBand: 'Резеңке таспа',
       stabilityBall: 'Фитбол',
       towel: 'Сүлгі',
@@ -119,9 +119,9 @@ export const kazakh: TranslatedTable = {
       female: 'Әйел',
     },
     level: {
-      beginner: 'Бастауыш',
-      intermediate: 'Орта',
-      advanced: 'Жоғары',
+      beginner: 'Бастаушы',
+      intermediate: 'Орта деңгей',
+      advanced: 'Жоғары деңгей',
     },
     muscleArea: {
       core: 'Дене орталығы',
