@@ -1,5 +1,5 @@
 import { Language } from '../enums';
-import { checkTable, expectedKeys, languageRows } from './check';
+import { checkTable, englishTexts, expectedKeys, languageRows, type TextPath } from './check';
 import { resources } from './resources';
 import type { EnumTexts, SlovenianResources, TranslatedLanguage, TranslatedTable } from './types';
 
@@ -22,13 +22,27 @@ function setAt(table: Tree, path: string, value: unknown): void {
   else node[last] = value;
 }
 
+// The sample's texts where English asks a question or ends a sentence; unless given, the filler
+// with a question mark or a full stop.
+type Ends = { question?: string; sentence?: string };
+
 // A complete table of one filler word in the language's script, with the texts its rules need.
-function sampleTable(language: TranslatedLanguage, filler: string, texts: Tree = {}): Tree {
+function sampleTable(
+  language: TranslatedLanguage,
+  filler: string,
+  texts: Tree = {},
+  { question = `${filler}?`, sentence = `${filler}.` }: Ends = {},
+): Tree {
   const table: Tree = { authorization: {}, common: {}, limitation: {} };
-  const latinWords = languageRows[language].latinWords ?? [];
+  const { latinWords = [], sameAsEnglish = [] } = languageRows[language];
   for (const path of expectedKeys(language)) {
     const word = latinWords.find((latinWord) => latinWord.path === path)?.word;
+    const englishText = englishTexts.get(path) ?? '';
     let text = word ? `${filler} ${word}` : filler;
+    if (englishText.includes('?')) text = question;
+    else if (/[.!]$/u.test(englishText)) text = sentence;
+    // A text the row keeps as in English is the English text.
+    if (sameAsEnglish.includes(path as TextPath)) text = englishText;
     if (path === 'authentication:signupModal.termsAgreement') {
       text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
     }
@@ -46,14 +60,24 @@ const countdownLabel = 'media:countdown.tarkonian';
 
 const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
   Afrikaans: () => sampleTable('Afrikaans', 'Teks'),
-  Arabic: () => sampleTable('Arabic', 'نص', { [ready]: 'هل أنت مستعد؟', [areYouReady]: 'مستعد؟' }),
+  Arabic: () =>
+    sampleTable(
+      'Arabic',
+      'نص',
+      { [ready]: 'هل أنت مستعد؟', [areYouReady]: 'مستعد؟' },
+      { question: 'نص؟' },
+    ),
   Armenian: () =>
-    sampleTable('Armenian', 'Տեքստ', {
-      [google]: 'Մուտք Google-ով',
-      [apple]: 'Մուտք Apple-ով',
-      [ready]: 'Պատրա՞ստ եք',
-      [areYouReady]: 'Պատրա՞ստ եք',
-    }),
+    sampleTable(
+      'Armenian',
+      'Տեքստ',
+      {
+        [google]: 'Մուտք Google-ով',
+        [apple]: 'Մուտք Apple-ով',
+        'authentication:welcome.title': 'Բարի գալո՜ւստ',
+      },
+      { question: 'Պատրա՞ստ եք', sentence: 'Տեքստ։' },
+    ),
   Azerbaijani: () =>
     sampleTable('Azerbaijani', 'Mətn', {
       [slogan]: 'Tarkonian kimi yaşa.',
@@ -61,11 +85,16 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     }),
   Catalan: () => sampleTable('Catalan', "L'aplicació col·lecció"),
   Chinese: () =>
-    sampleTable('Chinese', '文本。', { [google]: '使用 Google 登录', [apple]: '使用 Apple 登录' }),
+    sampleTable(
+      'Chinese',
+      '文本',
+      { [google]: '使用 Google 登录', [apple]: '使用 Apple 登录' },
+      { question: '文本？', sentence: '文本。' },
+    ),
   Croatian: () =>
     sampleTable('Croatian', 'Tekst', { [google]: 'Prijava Googleom', [apple]: 'Prijava Appleom' }),
   Czech: () =>
-    sampleTable('Czech', 'Text', {
+    sampleTable('Czech', 'Slovo', {
       [google]: 'Přihlásit přes Google',
       [apple]: 'Přihlásit přes Apple',
     }),
@@ -74,12 +103,29 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
       [google]: "Logi sisse Google'iga",
       [apple]: "Logi sisse Apple'iga",
     }),
-  French: () => sampleTable('French', "L'application", { [ready]: 'Êtes-vous prêt ?' }),
+  French: () =>
+    sampleTable(
+      'French',
+      "L'application",
+      { [ready]: 'Êtes-vous prêt ?' },
+      { question: "L'application ?" },
+    ),
   Greek: () =>
-    sampleTable('Greek', 'Κείμενο', { [ready]: 'Είστε έτοιμοι;', [areYouReady]: 'Έτοιμοι;' }),
+    sampleTable(
+      'Greek',
+      'Κείμενο',
+      { [ready]: 'Είστε έτοιμοι;', [areYouReady]: 'Έτοιμοι;' },
+      { question: 'Κείμενο;' },
+    ),
   Hebrew: () => sampleTable('Hebrew', 'טקסט'),
-  Hindi: () => sampleTable('Hindi', 'पाठ।'),
-  Japanese: () => sampleTable('Japanese', 'テキストを見る'),
+  Hindi: () => sampleTable('Hindi', 'पाठ', {}, { sentence: 'पाठ।' }),
+  Japanese: () =>
+    sampleTable(
+      'Japanese',
+      'テキストを見る',
+      {},
+      { question: 'テキストですか？', sentence: 'テキストを見る。' },
+    ),
   Kannada: () =>
     sampleTable('Kannada', 'ಪಠ್ಯ', {
       [google]: 'ಗೂಗಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
@@ -94,9 +140,15 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
       [slogan]: 'Hidup seperti Tarkonian.',
       [countdownLabel]: 'Tarkonian',
     }),
-  Marathi: () => sampleTable('Marathi', 'मजकूर.'),
-  Nepali: () => sampleTable('Nepali', 'पाठ।', { [ready]: 'तयार हुनुहुन्छ?', [areYouReady]: 'तयार?' }),
-  Persian: () => sampleTable('Persian', 'متن\u200Cها، یک'),
+  Marathi: () => sampleTable('Marathi', 'मजकूर'),
+  Nepali: () =>
+    sampleTable(
+      'Nepali',
+      'पाठ',
+      { [ready]: 'तयार हुनुहुन्छ?', [areYouReady]: 'तयार?' },
+      { sentence: 'पाठ।' },
+    ),
+  Persian: () => sampleTable('Persian', 'متن\u200Cها، یک', {}, { question: 'آماده\u200Cاید؟' }),
   Polish: () =>
     sampleTable('Polish', 'Tekst', {
       'core:feedbackButton.thanks': 'Dziękujemy Ci za Twoją opinię!',
@@ -105,7 +157,7 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
   Russian: () => sampleTable('Russian', 'Текст'),
   Serbian: () =>
     sampleTable('Serbian', 'Tekst', { [google]: 'Prijava Google-om', [apple]: 'Prijava Apple-om' }),
-  Slovak: () => sampleTable('Slovak', 'Text'),
+  Slovak: () => sampleTable('Slovak', 'Slovo'),
   Slovenian: () => sampleTable('Slovenian', 'Besedilo'),
   Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
   Tagalog: () =>
@@ -263,13 +315,13 @@ describe('checkTable', () => {
       language: 'Arabic',
       path: ready,
       value: 'هل أنت مستعد?',
-      rules: ['no Latin question mark', 'Arabic question mark'],
+      rules: ['questionEnd', 'no Latin question mark'],
     },
     {
       language: 'Arabic',
       path: 'profile:accountDeletion.body',
       value: 'هل أنت متأكد? نعم',
-      rules: ['no Latin question mark'],
+      rules: ['questionEnd', 'no Latin question mark'],
     },
     {
       language: 'Armenian',
@@ -277,12 +329,12 @@ describe('checkTable', () => {
       value: 'Մուտք Google ով',
       rules: ['provider name with an Armenian ending after a hyphen'],
     },
-    { language: 'Armenian', path: ready, value: 'Պատրաստ եք', rules: ['Armenian question mark'] },
+    { language: 'Armenian', path: ready, value: 'Պատրաստ եք', rules: ['questionEnd'] },
     {
       language: 'Azerbaijani',
       path: countdownLabel,
       value: 'Tarkonlu',
-      rules: ['adjective Tarkonian kept in English'],
+      rules: ['adjective Tarkonian kept in English', 'notSameAsEnglish'],
     },
     {
       language: 'Catalan',
@@ -296,7 +348,12 @@ describe('checkTable', () => {
       value: 'Col.lecció',
       rules: ['doubled l with the middle dot'],
     },
-    { language: 'Chinese', path: ready, value: '准备好了吗?', rules: ['full-width punctuation'] },
+    {
+      language: 'Chinese',
+      path: ready,
+      value: '准备好了吗?',
+      rules: ['questionEnd', 'full-width punctuation'],
+    },
     {
       language: 'Chinese',
       path: google,
@@ -338,7 +395,7 @@ describe('checkTable', () => {
       language: 'Greek',
       path: areYouReady,
       value: 'Έτοιμοι?',
-      rules: ['no Latin question mark', 'Greek question mark'],
+      rules: ['questionEnd', 'no Latin question mark'],
     },
     {
       language: 'Greek',
@@ -394,7 +451,7 @@ describe('checkTable', () => {
       value: 'पाठ.',
       rules: ['danda, never a full stop'],
     },
-    { language: 'Nepali', path: areYouReady, value: 'तयार।', rules: ['Latin question mark'] },
+    { language: 'Nepali', path: areYouReady, value: 'तयार।', rules: ['questionEnd'] },
     {
       language: 'Persian',
       path: 'core:notFound.notFound',
@@ -405,7 +462,7 @@ describe('checkTable', () => {
       language: 'Persian',
       path: ready,
       value: 'آماده‌اید?',
-      rules: ['Arabic comma and question mark'],
+      rules: ['questionEnd', 'Arabic comma and question mark'],
     },
     {
       language: 'Polish',
@@ -429,7 +486,7 @@ describe('checkTable', () => {
       language: 'Swahili',
       path: countdownLabel,
       value: 'Tarkonian',
-      rules: ['countdown label is the name Tarkon'],
+      rules: ['countdown label is the name Tarkon', 'sameAsEnglish'],
     },
     {
       language: 'Tagalog',
@@ -437,6 +494,103 @@ describe('checkTable', () => {
       value: 'Mamuhay na parang mandirigma.',
       rules: ['adjective Tarkonian kept in English'],
     },
+    // Texts left in English.
+    ...(
+      [
+        ['core:feedbackModal.submit', 'Submit'],
+        ['arena:workoutCard.startWorkout', 'start workout'],
+        ['enums:equipment.towel', 'Towel'],
+        ['app:languageChange.ok', 'OK'],
+      ] as const
+    ).map(([path, value]): Fault => ({
+      language: 'Afrikaans',
+      path,
+      value,
+      rules: ['sameAsEnglish'],
+    })),
+    {
+      language: 'Azerbaijani',
+      path: countdownLabel,
+      value: 'Tarkonian!',
+      rules: ['notSameAsEnglish'],
+    },
+    // Normal form and invisible characters.
+    {
+      language: 'Afrikaans',
+      path: 'core:notFound.notFound',
+      value: 'Nie gevind nie e\u0302',
+      rules: ['nfc'],
+    },
+    ...[
+      'Nie\u200Bgevind',
+      'Nie\u200Cgevind',
+      'Nie\uFEFFgevind',
+      'Nie\u00ADgevind',
+      'Nie\tgevind',
+    ].map((value): Fault => ({
+      language: 'Afrikaans',
+      path: 'core:notFound.notFound',
+      value,
+      rules: ['invisible'],
+    })),
+    { language: 'Arabic', path: 'core:notFound.notFound', value: 'نص\u200F', rules: ['invisible'] },
+    {
+      language: 'Persian',
+      path: 'core:notFound.notFound',
+      value: 'متن\u200Dها',
+      rules: ['invisible'],
+    },
+    // Questions and sentence ends.
+    { language: 'Afrikaans', path: ready, value: 'Is jy gereed', rules: ['questionEnd'] },
+    { language: 'Afrikaans', path: ready, value: 'Is jy gereed?!', rules: ['questionEnd'] },
+    {
+      language: 'Afrikaans',
+      path: 'profile:accountDeletion.body',
+      value: 'Is jy seker. Dit kan nie ontdoen word nie',
+      rules: ['questionEnd'],
+    },
+    {
+      language: 'Afrikaans',
+      path: 'core:feedbackButton.thanks',
+      value: 'Dankie vir jou terugvoer',
+      rules: ['sentenceEnd'],
+    },
+    { language: 'Afrikaans', path: slogan, value: 'Oefen soos ’n vegter?', rules: ['sentenceEnd'] },
+    { language: 'Chinese', path: ready, value: '准备好了吗', rules: ['questionEnd'] },
+    {
+      language: 'Chinese',
+      path: 'workout:workoutView.completedSuccessfully',
+      value: '训练完成',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Chinese',
+      path: 'profile:accountDeletion.body',
+      value: '您确定吗。此操作无法撤销',
+      rules: ['questionEnd'],
+    },
+    {
+      language: 'Armenian',
+      path: 'authentication:welcome.title',
+      value: 'Բարի գալուստ.',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Armenian',
+      path: 'profile:accountDeletion.body',
+      value: 'Համոզված եք։ Այս գործողությունը',
+      rules: ['questionEnd'],
+    },
+    {
+      language: 'Hindi',
+      path: 'core:feedbackButton.thanks',
+      value: 'पाठ.',
+      rules: ['sentenceEnd', 'danda as full stop'],
+    },
+    // Macedonian's profile details repeat the keys of the same names.
+    ...(['profile:profileDetails.logout', 'profile:profileDetails.playAudio'] as const).map(
+      (path): Fault => ({ language: 'Macedonian', path, value: 'Друго', rules: ['repeatedText'] }),
+    ),
     {
       language: 'Macedonian',
       path: 'profile:profileDetails.height',
@@ -473,6 +627,18 @@ describe('checkTable', () => {
       );
     },
   );
+
+  it('reports a Macedonian profile detail whose repeated key changed', () => {
+    const table = sample('Macedonian');
+    setAt(table, 'profile:profileMenu.logout', 'Одјава');
+    expect(checkTable('Macedonian', table)).toEqual([
+      {
+        rule: 'repeatedText',
+        path: 'profile:profileDetails.logout',
+        detail: 'profile:profileMenu.logout',
+      },
+    ]);
+  });
 
   it.each`
     change                         | namespace

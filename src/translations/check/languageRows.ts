@@ -31,20 +31,24 @@ export type TextRule = {
   readonly expect: 'match' | 'noMatch';
 };
 
+// A text that repeats another key's text word for word.
+export type TextRepeat = { readonly path: TextPath; readonly of: TextPath };
+
 export type LanguageRow = {
   readonly scripts: readonly Script[];
   readonly latinWords?: readonly LatinWord[];
   // Keys beyond the common inventory, and common keys the language leaves to English.
   readonly extraKeys?: readonly TextPath[];
   readonly missingKeys?: readonly TextPath[];
-  readonly rules?: readonly TextRule[];
-  // Texts that truly read the same as in English, each a reviewed decision.
+  // Texts that stay as in English in this language, each one a decision to review.
   readonly sameAsEnglish?: readonly TextPath[];
   // Invisible characters the script needs, such as the zero-width non-joiner.
   readonly invisibles?: readonly string[];
-  // How the language ends a question and a sentence.
+  // How a question and a sentence end; default /\?$/u and /[.!]$/u.
   readonly questionEnd?: RegExp;
   readonly sentenceEnd?: RegExp;
+  readonly repeats?: readonly TextRepeat[];
+  readonly rules?: readonly TextRule[];
 };
 
 const googleSignIn: TextPath = 'authentication:welcome.googleSignIn';
@@ -52,10 +56,7 @@ const appleSignIn: TextPath = 'authentication:welcome.appleSignIn';
 const welcomeTitle: TextPath = 'authentication:welcome.title';
 const slogan: TextPath = 'authentication:welcome.description';
 const countdownLabel: TextPath = 'media:countdown.tarkonian';
-const readyQuestions: readonly TextPath[] = [
-  'authentication:welcome.ready',
-  'media:countdown.areYouReady',
-];
+const zeroWidthNonJoiner = '\u200C';
 
 const languageChangeOk: TextPath = 'app:languageChange.ok';
 const arenaTab: TextPath = 'core:tabsNavigator.arena';
@@ -114,10 +115,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Arabic: {
     scripts: ['Arabic'],
     latinWords: [{ path: appleSignIn, word: 'Apple' }],
-    rules: [
-      noLatinQuestionMark,
-      { name: 'Arabic question mark', paths: readyQuestions, pattern: /؟$/u, expect: 'match' },
-    ],
+    questionEnd: /؟$/u,
+    rules: [noLatinQuestionMark],
   },
   Armenian: {
     scripts: ['Armenian'],
@@ -128,15 +127,17 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
         (p) => `${p}-\\p{scx=Armenian}`,
       ),
       noLatinQuestionMark,
-      {
-        name: 'Armenian question mark',
-        paths: readyQuestions,
-        pattern: /\u055E/u,
-        expect: 'match',
-      },
     ],
+    // The question mark and the exclamation mark stand over the stressed vowel of the last
+    // sentence; the full stop is the verjaket.
+    questionEnd: /\u055E[^\u0589.!?]*$/u,
+    sentenceEnd: /\u0589$|\u055C[^\u0589.!?]*$/u,
   },
-  Azerbaijani: { scripts: latin, rules: [adjectiveKeptInEnglish] },
+  Azerbaijani: {
+    scripts: latin,
+    sameAsEnglish: [countdownLabel],
+    rules: [adjectiveKeptInEnglish],
+  },
   Belarusian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Bosnian: { scripts: latin },
   Bulgarian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
@@ -154,6 +155,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Chinese: {
     scripts: ['Han'],
     latinWords: providersInLatin,
+    questionEnd: /？$/u,
+    sentenceEnd: /[。！]$/u,
     rules: [
       { name: 'full-width punctuation', pattern: /[.,?!]/u, expect: 'noMatch' },
       ...providersWritten('provider name between blanks', (p) => ` ${p} `),
@@ -222,21 +225,15 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       { path: 'enums:equipment.yogaMat', word: 'Yoga' },
       { path: 'enums:equipment.kettlebell', word: 'Kettlebell' },
     ],
+    questionEnd: /[;\u037E]$/u,
     rules: [
       noLatinQuestionMark,
-      {
-        name: 'Greek question mark',
-        paths: readyQuestions,
-        pattern: /[;\u037E]$/u,
-        expect: 'match',
-      },
       {
         name: 'monotonic accents',
         pattern: /[\u1F00-\u1FFF\u0300\u0313\u0314\u0342\u0345]/u,
         expect: 'noMatch',
       },
     ],
-    questionEnd: /;$/u,
     sameAsEnglish: [kettlebell],
   },
   Hebrew: {
@@ -253,8 +250,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Hindi: {
     scripts: ['Devanagari'],
     latinWords: providersInLatin,
-    rules: [{ name: 'danda as full stop', pattern: /\./u, expect: 'noMatch' }],
     sentenceEnd: /[\u0964!]$/u,
+    rules: [{ name: 'danda as full stop', pattern: /\./u, expect: 'noMatch' }],
   },
   Hungarian: { scripts: latin, sameAsEnglish: [languageChangeOk, kettlebell] },
   Icelandic: { scripts: latin },
@@ -306,7 +303,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Kannada: {
     scripts: ['Kannada'],
-    invisibles: ['\u200C'],
+    invisibles: [zeroWidthNonJoiner],
     rules: [
       {
         name: 'provider name in the Kannada script',
@@ -347,9 +344,27 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'profile:profileDetails.playAudio',
       'profile:profileDetails.showText',
     ],
+    // The extra profile details repeat the texts of the keys of the same names.
+    repeats: [
+      { path: 'profile:profileDetails.logout', of: 'profile:profileMenu.logout' },
+      { path: 'profile:profileDetails.email', of: 'profile:profilePreferences.email' },
+      {
+        path: 'profile:profileDetails.displayLanguage',
+        of: 'profile:profilePreferences.displayLanguage',
+      },
+      {
+        path: 'profile:profileDetails.speechLanguage',
+        of: 'profile:profilePreferences.speechLanguage',
+      },
+      { path: 'profile:profileDetails.startWeekOn', of: 'profile:profilePreferences.startWeekOn' },
+      { path: 'profile:profileDetails.workoutNotes', of: 'media:noteSettings.workoutNotes' },
+      { path: 'profile:profileDetails.playAudio', of: 'media:noteSettings.playAudio' },
+      { path: 'profile:profileDetails.showText', of: 'media:noteSettings.showText' },
+    ],
   },
   Malay: {
     scripts: latin,
+    sameAsEnglish: [countdownLabel],
     rules: [
       adjectiveKeptInEnglish,
       {
@@ -368,14 +383,14 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Nepali: {
     scripts: ['Devanagari'],
-    rules: [
-      { name: 'danda, never a full stop', pattern: /\./u, expect: 'noMatch' },
-      { name: 'Latin question mark', paths: readyQuestions, pattern: /\?$/u, expect: 'match' },
-    ],
+    sentenceEnd: /[\u0964!]$/u,
+    rules: [{ name: 'danda, never a full stop', pattern: /\./u, expect: 'noMatch' }],
   },
   Norwegian: { scripts: latin },
   Persian: {
     scripts: ['Arabic'],
+    invisibles: [zeroWidthNonJoiner],
+    questionEnd: /؟$/u,
     rules: [
       { name: 'Persian letter forms', pattern: /[\u064A\u0643]/u, expect: 'noMatch' },
       { name: 'Arabic comma and question mark', pattern: /[,?]/u, expect: 'noMatch' },
@@ -431,7 +446,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     ],
   },
   Swedish: { scripts: latin },
-  Tagalog: { scripts: latin, rules: [adjectiveKeptInEnglish] },
+  Tagalog: { scripts: latin, sameAsEnglish: [countdownLabel], rules: [adjectiveKeptInEnglish] },
   Tamil: { scripts: ['Tamil'] },
   Thai: { scripts: ['Thai'], latinWords: providersInLatin },
   Turkish: { scripts: latin },
