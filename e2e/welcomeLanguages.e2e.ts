@@ -18,6 +18,9 @@ type WelcomeCase = {
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
 const CASES: readonly WelcomeCase[] = [
+  { language: 'Hebrew', title: 'ברוך הבא לטרקון!', direction: 'rtl' },
+  { language: 'Hindi', title: 'टारकॉन में आपका स्वागत है!', direction: 'ltr' },
+  { language: 'Japanese', title: 'ターコンへようこそ！', direction: 'ltr' },
   { language: 'Urdu', title: 'ٹارکون میں خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
   { language: 'Thai', title: 'ยินดีต้อนรับสู่ทาร์คอน!', direction: 'ltr' },
   { language: 'Tamil', title: 'டார்கானுக்கு வரவேற்கிறோம்!', direction: 'ltr' },
