@@ -26,3 +26,4 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/layoutDirection', () =>
   jest.requireActual('./src/platform/layoutDirection/layoutDirection.fake'),
 );
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/video.fake'));

@@ -1,0 +1,13 @@
+import { makeUseVideoPlayer } from './useVideoPlayer';
+import { createVideoPlayer } from './video';
+
+export { createVideoPlayer, VideoView } from './video';
+export const useVideoPlayer = makeUseVideoPlayer(createVideoPlayer);
+export type {
+  AudioMixing,
+  UseVideoPlayerOptions,
+  VideoEvents,
+  VideoPlayer,
+  VideoPlayerOptions,
+  VideoViewProps,
+} from './types';
