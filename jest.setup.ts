@@ -27,3 +27,4 @@ jest.mock('./src/platform/layoutDirection', () =>
   jest.requireActual('./src/platform/layoutDirection/layoutDirection.fake'),
 );
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/video.fake'));
+jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/sound.fake'));

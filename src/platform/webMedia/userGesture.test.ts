@@ -54,6 +54,16 @@ describe('starting web media', () => {
     expect(element.play).toHaveBeenCalledTimes(1);
   });
 
+  it('does not retry a start cancelled before its refusal arrived', async () => {
+    const element = media(() => Promise.reject(refusal()));
+    const starter = createMediaStarter(element);
+    starter.start();
+    starter.cancelRetry();
+    await flush();
+    document.dispatchEvent(new Event('click'));
+    expect(element.play).toHaveBeenCalledTimes(1);
+  });
+
   it('does not retry a start that failed for another reason', async () => {
     const element = media(() => Promise.reject(new Error('no source')));
     createMediaStarter(element).start();

@@ -28,13 +28,17 @@ export function createMediaStarter(media: HTMLMediaElement): {
   start: () => void;
   cancelRetry: () => void;
 } {
+  // Counts starts and cancels, so a refusal that arrives after either schedules nothing.
+  let turn = 0;
   let cancelPending = () => undefined as void;
   const cancelRetry = () => {
+    turn += 1;
     cancelPending();
     cancelPending = () => undefined;
   };
   const start = () => {
     cancelRetry();
+    const startTurn = turn;
     let started: Promise<void> | undefined;
     try {
       started = media.play();
@@ -43,6 +47,7 @@ export function createMediaStarter(media: HTMLMediaElement): {
       return;
     }
     started?.catch((error: unknown) => {
+      if (startTurn !== turn) return;
       if (error instanceof Error && error.name === 'NotAllowedError') {
         cancelPending = onNextUserGesture(start);
       }
