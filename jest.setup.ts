@@ -28,3 +28,6 @@ jest.mock('./src/platform/layoutDirection', () =>
 );
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/video.fake'));
 jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/sound.fake'));
+jest.mock('./src/platform/fileCache', () =>
+  jest.requireActual('./src/platform/fileCache/fileCache.fake'),
+);
