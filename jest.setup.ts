@@ -31,3 +31,6 @@ jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound
 jest.mock('./src/platform/fileCache', () =>
   jest.requireActual('./src/platform/fileCache/fileCache.fake'),
 );
+jest.mock('./src/platform/keepAwake', () =>
+  jest.requireActual('./src/platform/keepAwake/keepAwake.fake'),
+);
