@@ -2,7 +2,7 @@ import { cacheFileName } from './cacheFileName';
 import { createFileCache } from './fileCacheCore';
 import type { CacheExtension } from './types';
 
-export type { CacheExtension, FileCache } from './types';
+export type * from './types';
 
 const FOLDER = 'file:///cache/media/';
 

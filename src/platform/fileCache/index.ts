@@ -1,2 +1,2 @@
 export { fileCache } from './fileCache';
-export type { CacheExtension, FileCache } from './types';
+export type * from './types';

@@ -3,4 +3,4 @@ import { makeUseKeepAwake } from './useKeepAwake';
 
 export { keepScreenAwake } from './keepAwake';
 export const useKeepAwake = makeUseKeepAwake(keepScreenAwake);
-export type { KeepScreenAwake } from './types';
+export type * from './types';

@@ -1,7 +1,7 @@
 import type { KeepScreenAwake } from './types';
 import { makeUseKeepAwake } from './useKeepAwake';
 
-export type { KeepScreenAwake } from './types';
+export type * from './types';
 
 let live = 0;
 

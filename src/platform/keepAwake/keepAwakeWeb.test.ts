@@ -1,5 +1,9 @@
 /** @jest-environment jsdom */
 import type * as WebKeepAwake from './keepAwake.web';
+import {
+  autoplayRefusal,
+  unhandledRejectionsOf,
+} from '../webMedia/__fixtures__/unhandledRejections';
 
 class Sentinel extends EventTarget {
   released = false;
@@ -39,18 +43,18 @@ beforeEach(() => {
 
 describe('the web keep-awake adapter', () => {
   it('catches a refused lock and asks again when the page becomes visible', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    request.mockImplementationOnce(() => Promise.reject(new Error('NotAllowedError')));
-    const release = load().keepScreenAwake();
-    await flush();
-    process.off('unhandledRejection', unhandled);
+    request.mockImplementationOnce(() => Promise.reject(autoplayRefusal()));
+    let release = () => {};
+    const unhandled = await unhandledRejectionsOf(async () => {
+      release = load().keepScreenAwake();
+      await flush();
+    });
 
     setVisibility('hidden');
     setVisibility('visible');
     await flush();
 
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
     expect(request).toHaveBeenCalledTimes(2);
     release();
   });

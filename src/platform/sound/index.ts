@@ -1,2 +1,2 @@
 export { loadSound } from './sound';
-export type { LoadSound, Sound, SoundOptions, SoundState } from './types';
+export type * from './types';

@@ -1,7 +1,7 @@
 import { createSoundController, timerScheduler, type Scheduler } from './soundController';
 import type { LoadSound, Sound, SoundOptions } from './types';
 
-export type { LoadSound, Sound, SoundOptions, SoundState } from './types';
+export type * from './types';
 
 /** One sound loaded through the fake, with what a test reads and the reports a test sends. */
 export interface FakeSound {

@@ -1,7 +1,10 @@
 /** @jest-environment jsdom */
 import { loadSound } from './sound.web';
+import {
+  autoplayRefusal,
+  unhandledRejectionsOf,
+} from '../webMedia/__fixtures__/unhandledRejections';
 
-const refusal = () => Object.assign(new Error('not allowed'), { name: 'NotAllowedError' });
 let play: jest.SpyInstance<Promise<void>, []>;
 
 // A sound and the one audio element it made.
@@ -46,19 +49,18 @@ describe('the web sound adapter', () => {
   });
 
   it('catches an autoplay refusal and plays at the next user gesture', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     const { sound, audio } = load();
     audio.dispatchEvent(new Event('canplay'));
-    play.mockImplementation(() => Promise.reject(refusal()));
-    sound.play();
-    await jest.runOnlyPendingTimersAsync();
-    process.off('unhandledRejection', unhandled);
+    play.mockImplementation(() => Promise.reject(autoplayRefusal()));
+    const unhandled = await unhandledRejectionsOf(async () => {
+      sound.play();
+      await jest.runOnlyPendingTimersAsync();
+    });
     play.mockImplementation(() => Promise.resolve());
 
     document.dispatchEvent(new Event('touchend'));
 
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
     expect(play).toHaveBeenCalledTimes(2);
     sound.release();
   });
@@ -78,7 +80,7 @@ describe('the web sound adapter', () => {
   it('released, drops a waiting retry and reports nothing more', async () => {
     const { sound, audio, onFinish, onError } = load();
     audio.dispatchEvent(new Event('canplay'));
-    play.mockImplementation(() => Promise.reject(refusal()));
+    play.mockImplementation(() => Promise.reject(autoplayRefusal()));
     sound.play();
     await jest.runOnlyPendingTimersAsync();
     sound.release();

@@ -3,11 +3,4 @@ import { createVideoPlayer } from './video';
 
 export { createVideoPlayer, VideoView } from './video';
 export const useVideoPlayer = makeUseVideoPlayer(createVideoPlayer);
-export type {
-  AudioMixing,
-  UseVideoPlayerOptions,
-  VideoEvents,
-  VideoPlayer,
-  VideoPlayerOptions,
-  VideoViewProps,
-} from './types';
+export type * from './types';

@@ -5,14 +5,7 @@ import { makeUseVideoPlayer } from './useVideoPlayer';
 import type { VideoPlayer, VideoPlayerOptions, VideoViewProps } from './types';
 import { createVideoController } from './videoController';
 
-export type {
-  AudioMixing,
-  UseVideoPlayerOptions,
-  VideoEvents,
-  VideoPlayer,
-  VideoPlayerOptions,
-  VideoViewProps,
-} from './types';
+export type * from './types';
 
 /** One player made through the fake, with what a test reads and the reports a test sends. */
 export interface FakeVideoPlayer {

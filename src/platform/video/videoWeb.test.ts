@@ -1,7 +1,10 @@
 /** @jest-environment jsdom */
 import { createVideoPlayer } from './video.web';
+import {
+  autoplayRefusal,
+  unhandledRejectionsOf,
+} from '../webMedia/__fixtures__/unhandledRejections';
 
-const refusal = () => Object.assign(new Error('not allowed'), { name: 'NotAllowedError' });
 const play = jest.spyOn(HTMLMediaElement.prototype, 'play');
 jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
 jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
@@ -30,18 +33,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('the web video adapter', () => {
   it('catches a refused start and tries again at the next user gesture', async () => {
-    play.mockImplementation(() => Promise.reject(refusal()));
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+    play.mockImplementation(() => Promise.reject(autoplayRefusal()));
     const { player } = make(false);
-    player.play();
-    await jest.runAllTimersAsync();
-    process.off('unhandledRejection', unhandled);
+    const unhandled = await unhandledRejectionsOf(async () => {
+      player.play();
+      await jest.runAllTimersAsync();
+    });
 
     play.mockImplementation(() => Promise.resolve());
     document.dispatchEvent(new Event('pointerdown'));
 
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
     expect(play).toHaveBeenCalledTimes(2);
   });
 

@@ -1,16 +1,16 @@
 /** @jest-environment jsdom */
 import { createMediaStarter } from './userGesture';
+import { autoplayRefusal, unhandledRejectionsOf } from './__fixtures__/unhandledRejections';
 
 function media(play: () => Promise<void> | undefined) {
   return { play: jest.fn(play) } as unknown as HTMLMediaElement & { play: jest.Mock };
 }
 
-const refusal = () => Object.assign(new Error('not allowed'), { name: 'NotAllowedError' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('starting web media', () => {
   it.each([
-    ['an autoplay refusal', () => Promise.reject(refusal())],
+    ['an autoplay refusal', () => Promise.reject(autoplayRefusal())],
     [
       'an interrupted start',
       () => Promise.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
@@ -24,16 +24,15 @@ describe('starting web media', () => {
     ],
     ['an engine without a promise', () => undefined],
   ])('catches %s', async (_case, play) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    createMediaStarter(media(play)).start();
-    await flush();
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    const unhandled = await unhandledRejectionsOf(async () => {
+      createMediaStarter(media(play)).start();
+      await flush();
+    });
+    expect(unhandled).toEqual([]);
   });
 
   it('retries a refused start once, at the next user gesture', async () => {
-    const element = media(() => Promise.reject(refusal()));
+    const element = media(() => Promise.reject(autoplayRefusal()));
     createMediaStarter(element).start();
     await flush();
     element.play.mockImplementation(() => Promise.resolve());
@@ -44,30 +43,17 @@ describe('starting web media', () => {
     expect(element.play).toHaveBeenCalledTimes(2);
   });
 
-  it('drops a waiting retry when asked', async () => {
-    const element = media(() => Promise.reject(refusal()));
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['a refusal cancelled after it arrived', () => Promise.reject(autoplayRefusal()), true],
+    ['a refusal cancelled before it arrived', () => Promise.reject(autoplayRefusal()), false],
+    ['a start that failed for another reason', () => Promise.reject(new Error('no source')), true],
+  ])('does not retry %s', async (_case, play, cancelLate) => {
+    const element = media(play);
     const starter = createMediaStarter(element);
     starter.start();
+    if (!cancelLate) starter.cancelRetry();
     await flush();
-    starter.cancelRetry();
-    document.dispatchEvent(new Event('click'));
-    expect(element.play).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not retry a start cancelled before its refusal arrived', async () => {
-    const element = media(() => Promise.reject(refusal()));
-    const starter = createMediaStarter(element);
-    starter.start();
-    starter.cancelRetry();
-    await flush();
-    document.dispatchEvent(new Event('click'));
-    expect(element.play).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not retry a start that failed for another reason', async () => {
-    const element = media(() => Promise.reject(new Error('no source')));
-    createMediaStarter(element).start();
-    await flush();
+    if (cancelLate) starter.cancelRetry();
     document.dispatchEvent(new Event('click'));
     expect(element.play).toHaveBeenCalledTimes(1);
   });
