@@ -64,13 +64,9 @@ export function createVideoPlayer(options: VideoPlayerOptions): VideoPlayer {
 
 export const useVideoPlayer = makeUseVideoPlayer(createVideoPlayer);
 
-/** Draws a plain view that names the player's source, so tests can find it. */
-export function VideoView({ player, style }: VideoViewProps) {
-  return createElement(View, {
-    style,
-    testID: 'video-view',
-    accessibilityHint: player && !player.released ? player.source : undefined,
-  });
+/** Draws a plain view tests can find; what it shows is `videoFake.current()`. */
+export function VideoView({ style }: VideoViewProps) {
+  return createElement(View, { style, testID: 'video-view' });
 }
 
 export const videoFake = {
