@@ -26,3 +26,11 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/layoutDirection', () =>
   jest.requireActual('./src/platform/layoutDirection/layoutDirection.fake'),
 );
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/video.fake'));
+jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/sound.fake'));
+jest.mock('./src/platform/fileCache', () =>
+  jest.requireActual('./src/platform/fileCache/fileCache.fake'),
+);
+jest.mock('./src/platform/keepAwake', () =>
+  jest.requireActual('./src/platform/keepAwake/keepAwake.fake'),
+);
