@@ -3,7 +3,12 @@ import { showAlert } from '../../platform/alert';
 import { isRTL, requestLayoutDirection } from '../../platform/layoutDirection';
 import { changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup } from './textLookup';
-import { arabicLanguageChange, hebrewLanguageChange, testTables } from './testTables';
+import {
+  arabicLanguageChange,
+  hebrewLanguageChange,
+  persianLanguageChange,
+  testTables,
+} from './testTables';
 
 const english = {
   title: 'Language Change',
@@ -32,7 +37,7 @@ describe('changeDisplayLanguage', () => {
     ${'ltr'} | ${Language.English} | ${Language.Arabic}  | ${false}     | ${true}   | ${null}
     ${'rtl'} | ${Language.English} | ${Language.Arabic}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Hebrew}  | ${true}      | ${true}   | ${null}
-    ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${english}
+    ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${persianLanguageChange}
     ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${english}
     ${'rtl'} | ${Language.Arabic}  | ${Language.English} | ${false}     | ${false}  | ${null}
   `(

@@ -15,6 +15,12 @@ export const hebrewLanguageChange = {
   ok: 'אישור',
 };
 
+export const persianLanguageChange = {
+  title: 'تغییر زبان',
+  description: 'لطفاً برای اعمال تغییرات، برنامه را دوباره راه‌اندازی کنید.',
+  ok: 'تأیید',
+};
+
 export const testTables: Resource = {
   ...resources,
   Arabic: {
@@ -31,4 +37,7 @@ export const testTables: Resource = {
     },
   },
   Hebrew: { app: { languageChange: hebrewLanguageChange } },
+  Persian: { app: { languageChange: persianLanguageChange } },
+  // A language without texts of its own.
+  Urdu: {},
 };

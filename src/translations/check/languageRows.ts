@@ -38,6 +38,13 @@ export type LanguageRow = {
   readonly extraKeys?: readonly TextPath[];
   readonly missingKeys?: readonly TextPath[];
   readonly rules?: readonly TextRule[];
+  // Texts that rightly equal the English ones (a word the language shares, a kept brand).
+  readonly sameAsEnglish?: readonly TextPath[];
+  // Invisible characters the script needs, such as the zero-width non-joiner.
+  readonly invisibles?: readonly string[];
+  // How the language ends a question and a sentence.
+  readonly questionEnd?: RegExp;
+  readonly sentenceEnd?: RegExp;
 };
 
 const googleSignIn: TextPath = 'authentication:welcome.googleSignIn';
