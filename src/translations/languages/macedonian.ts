@@ -54,7 +54,8 @@ export const macedonian: TranslatedTable<MacedonianResources> = {
       name: 'Име',
       email,
       password: 'Лозинка',
-      termsAgreement: 'Се согласувам со <1>Условите за користење</1> и <2>Политиката за приватност</2>',
+      termsAgreement:
+        'Се согласувам со <1>Условите за користење</1> и <2>Политиката за приватност</2>',
       signUp: 'Регистрирајте се',
     },
     loginModal: {

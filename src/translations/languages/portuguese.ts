@@ -46,8 +46,7 @@ export const portuguese: TranslatedTable = {
       name: 'Nome',
       email: 'E-mail',
       password: 'Senha',
-      termsAgreement:
-        'Concordo com os <1>Termos de Serviço</1> e a <2>Política de Privacidade</2>',
+      termsAgreement: 'Concordo com os <1>Termos de Serviço</1> e a <2>Política de Privacidade</2>',
       signUp: 'Cadastrar',
     },
     loginModal: {

@@ -7,8 +7,7 @@ export const russian: TranslatedTable = {
       updateNow: 'Обновить сейчас',
       updateAvailable: {
         title: 'Доступно обновление',
-        description:
-          'Доступна новая версия приложения. Вы можете обновить его сейчас или позже.',
+        description: 'Доступна новая версия приложения. Вы можете обновить его сейчас или позже.',
       },
       updateRequired: {
         title: 'Требуется обновление',
@@ -45,7 +44,8 @@ export const russian: TranslatedTable = {
       name: 'Имя',
       email: 'Эл. почта',
       password: 'Пароль',
-      termsAgreement: 'Я принимаю <1>Условия использования</1> и <2>Политику конфиденциальности</2>',
+      termsAgreement:
+        'Я принимаю <1>Условия использования</1> и <2>Политику конфиденциальности</2>',
       signUp: 'Зарегистрироваться',
     },
     loginModal: {
