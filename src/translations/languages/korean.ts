@@ -83,7 +83,7 @@ export const korean: TranslatedTable = {
   },
   enums: {
     audienceGroup: {
-      adaptive: '맞춤 적응형',
+      adaptive: '적응형',
       everyone: '모두',
       postPregnancy: '산후',
       seniors: '시니어',

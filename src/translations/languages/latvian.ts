@@ -51,7 +51,7 @@ export const latvian: TranslatedTable = {
     loginModal: {
       email: 'E-pasts',
       password: 'Parole',
-      logIn: 'Pieteikties',
+      logIn: 'Pierakstīties',
     },
   },
   authorization: {},
@@ -112,8 +112,8 @@ export const latvian: TranslatedTable = {
       yogaMat: 'Jogas paklājiņš',
     },
     exerciseType: {
-      aerobic: 'Aerobais',
-      strength: 'Spēka',
+      aerobic: 'Aerobā slodze',
+      strength: 'Spēka slodze',
     },
     gender: {
       male: 'Vīrietis',

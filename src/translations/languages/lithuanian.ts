@@ -100,7 +100,7 @@ export const lithuanian: TranslatedTable = {
       foamRoller: 'Masažinis volelis',
       jumpRope: 'Šokdynė',
       kettlebell: 'Gira',
-      medicineBall: 'Pasunkintas kamuolys',
+      medicineBall: 'Medicininis kamuolys',
       miniTrampoline: 'Mini batutas',
       pilatesRing: 'Pilateso žiedas',
       pullUpBar: 'Prisitraukimų skersinis',
@@ -111,8 +111,8 @@ export const lithuanian: TranslatedTable = {
       yogaMat: 'Jogos kilimėlis',
     },
     exerciseType: {
-      aerobic: 'Aerobinis',
-      strength: 'Jėgos',
+      aerobic: 'Aerobinis krūvis',
+      strength: 'Jėgos krūvis',
     },
     gender: {
       male: 'Vyras',
@@ -165,7 +165,7 @@ export const lithuanian: TranslatedTable = {
       endurance: 'Ištvermė',
       flexibility: 'Lankstumas',
       cardio: 'Kardio',
-      mindfulness: 'Dėmesingas įsisąmoninimas',
+      mindfulness: 'Sąmoningumas',
     },
     workoutBase: {
       time: 'Laikas',
@@ -243,7 +243,7 @@ export const lithuanian: TranslatedTable = {
     programSubscriptionCard: {
       startDate: 'Pradžios data',
       endDate: 'Pabaigos data',
-      deactivated: 'Išjungta',
+      deactivated: 'Deaktyvuota',
       active: 'Aktyvi',
     },
   },

@@ -111,7 +111,7 @@ export const macedonian: TranslatedTable<MacedonianResources> = {
       foamRoller: 'Ролер за масажа',
       jumpRope: 'Јаже за скокање',
       kettlebell: 'Кетлбел',
-      medicineBall: 'Медицинка',
+      medicineBall: 'Медицинска топка',
       miniTrampoline: 'Мини трамболина',
       pilatesRing: 'Обрач за пилатес',
       pullUpBar: 'Вратило',
@@ -172,7 +172,7 @@ export const macedonian: TranslatedTable<MacedonianResources> = {
     },
     target: {
       weightLoss: 'Слабеење',
-      muscleGain: 'Мускулна маса',
+      muscleGain: 'Мускулен раст',
       endurance: 'Издржливост',
       flexibility: 'Флексибилност',
       cardio: 'Кардио',

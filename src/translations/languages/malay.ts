@@ -105,7 +105,7 @@ export const malay: TranslatedTable = {
       medicineBall: 'Bola Perubatan',
       miniTrampoline: 'Trampolin Mini',
       pilatesRing: 'Gelang Pilates',
-      pullUpBar: 'Palang Tarik Naik',
+      pullUpBar: 'Palang Gayut',
       pushUpBars: 'Pemegang Tekan Tubi',
       resistanceBand: 'Jalur Rintangan',
       stabilityBall: 'Bola Kestabilan',

@@ -19,7 +19,7 @@ export const maori: TranslatedTable = {
     },
     languageChange: {
       title: 'Huringa Reo',
-      description: 'Tēnā, whakaarahia anō te taupānga kia whai mana ai ngā panonitanga.',
+      description: 'Tēnā, tīmataria anō te taupānga kia whai mana ai ngā panonitanga.',
       ok: 'Ka pai',
     },
   },
@@ -93,13 +93,13 @@ export const maori: TranslatedTable = {
       youth: 'Rangatahi',
     },
     equipment: {
-      aerobicStep: 'Papa Hīkoi',
+      aerobicStep: 'Papa Piki',
       ankleWeights: 'Taumaha Pona',
       bench: 'Tūru Roa',
       bosuBall: 'Pōro Bosu',
       chair: 'Tūru',
       dumbbell: 'Taumaha Ringa',
-      foamRoller: 'Roera Pāhuka',
+      foamRoller: 'Rōra Huka',
       jumpRope: 'Taura Peke',
       kettlebell: 'Pere Tīkera',
       medicineBall: 'Pōro Taumaha',
@@ -147,7 +147,7 @@ export const maori: TranslatedTable = {
     noteDisplay: {
       audio: 'Oro',
       text: 'Kuputuhi',
-      both: 'Ērā e Rua',
+      both: 'Ngā Mea e Rua',
       none: 'Kore',
     },
     noteDisplayInterval: {

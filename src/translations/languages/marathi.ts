@@ -37,8 +37,8 @@ export const marathi: TranslatedTable = {
       title: 'टार्कनमध्ये तुमचे स्वागत आहे!',
       description: 'योद्ध्यासारखा सराव करा. टार्कनवासीसारखे जगा.',
       ready: 'तुम्ही तयार आहात का?',
-      googleSignIn: 'Google ने साइन इन करा',
-      appleSignIn: 'ॲपलने साइन इन करा',
+      googleSignIn: 'Google सह साइन इन करा',
+      appleSignIn: 'ॲपलसह साइन इन करा',
     },
     signupModal: {
       name: 'नाव',
@@ -119,7 +119,7 @@ export const marathi: TranslatedTable = {
       female: 'स्त्री',
     },
     level: {
-      beginner: 'नवशिके',
+      beginner: 'प्राथमिक',
       intermediate: 'मध्यम',
       advanced: 'प्रगत',
     },
@@ -135,7 +135,7 @@ export const marathi: TranslatedTable = {
       biceps: 'बायसेप्स',
       calves: 'पोटऱ्या',
       chest: 'छाती',
-      forearms: 'पुढचे हात',
+      forearms: 'अग्रबाहू',
       glutes: 'नितंब',
       hamstrings: 'हॅमस्ट्रिंग्ज',
       quadriceps: 'क्वाड्रिसेप्स',

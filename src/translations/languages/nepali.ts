@@ -98,7 +98,7 @@ export const nepali: TranslatedTable = {
       chair: 'कुर्सी',
       dumbbell: 'डम्बेल',
       foamRoller: 'फोम रोलर',
-      jumpRope: 'डोरी',
+      jumpRope: 'स्किपिङ डोरी',
       kettlebell: 'केटलबेल',
       medicineBall: 'मेडिसिन बल',
       miniTrampoline: 'मिनी ट्राम्पोलिन',

@@ -157,7 +157,7 @@ export const norwegian: TranslatedTable = {
     },
     stretchType: {
       warmUp: 'Oppvarming',
-      coolDown: 'Nedtrapping',
+      coolDown: 'Nedkjøling',
     },
     target: {
       weightLoss: 'Vektnedgang',

@@ -186,17 +186,17 @@ export const persian: TranslatedTable = {
     },
     radioSettings: {
       radio: 'رادیو',
-      volume: 'بلندی صدا',
+      volume: 'میزان صدا',
     },
     noteSettings: {
       workoutNotes: 'یادداشت‌های تمرین',
       playAudio: 'پخش صدا',
       showText: 'نمایش متن',
-      volume: 'بلندی صدا',
+      volume: 'میزان صدا',
     },
     audioSettings: {
-      beep: 'بوق',
-      volume: 'بلندی صدا',
+      beep: 'صدای بیپ',
+      volume: 'میزان صدا',
     },
   },
   profile: {

@@ -140,7 +140,7 @@ export const polish: TranslatedTable = {
       forearms: 'Przedramiona',
       glutes: 'Pośladki',
       hamstrings: 'Tył uda',
-      quadriceps: 'Czworogłowe uda',
+      quadriceps: 'Mięśnie czworogłowe',
       shoulders: 'Barki',
       triceps: 'Triceps',
     },

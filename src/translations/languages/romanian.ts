@@ -223,7 +223,7 @@ export const romanian: TranslatedTable = {
       body: 'Sigur vrei să îți ștergi contul? Această acțiune nu poate fi anulată.',
       cancel: 'Anulează',
       delete: 'Șterge',
-      completedSuccessfully: 'Contul a fost șters',
+      completedSuccessfully: 'Contul a fost șters cu succes',
       completedFailed: 'Ștergerea contului a eșuat',
     },
   },
