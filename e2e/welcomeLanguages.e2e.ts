@@ -12,10 +12,16 @@ type WelcomeCase = {
   title: string;
   // The layout direction the page asks for once the language is chosen.
   direction: 'ltr' | 'rtl';
+  // The direction the title's own text runs in, when it differs from the layout's.
+  textDirection?: 'ltr' | 'rtl';
 };
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
-const CASES: readonly WelcomeCase[] = [];
+const CASES: readonly WelcomeCase[] = [
+  { language: 'Korean', title: '타르콘에 오신 걸 환영해요!', direction: 'ltr' },
+  { language: 'Marathi', title: 'टार्कनमध्ये तुमचे स्वागत आहे!', direction: 'ltr' },
+  { language: 'Persian', title: 'به تارکن خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
+];
 
 let harness: Harness;
 let opened: OpenedApp | undefined;
@@ -36,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('welcome screen languages', () => {
-  for (const { language, title, direction } of CASES) {
+  for (const { language, title, direction, textDirection = direction } of CASES) {
     it(`shows the welcome screen in ${language}`, async () => {
       opened = await openApp(harness);
       const { page } = opened;
@@ -44,9 +50,15 @@ describe('welcome screen languages', () => {
       await page.getByLabel('Select display language').click();
       await page.getByPlaceholder('Search...').fill(language);
       await page.getByLabel(language, { exact: true }).click();
-      await page.getByText(title, { exact: true }).waitFor();
+      const shownTitle = page.getByText(title, { exact: true });
+      await shownTitle.waitFor();
       assert.equal(await page.getByText('Welcome to Tarkon!').count(), 0);
       await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+      // The direction the browser lays the title's text out in, whatever attribute asked for it.
+      assert.equal(
+        await shownTitle.evaluate((element) => getComputedStyle(element).direction),
+        textDirection,
+      );
       await screenshot(page, `welcome-${language.toLowerCase()}`);
     });
   }

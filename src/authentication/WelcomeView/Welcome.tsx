@@ -2,7 +2,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { Language, Module } from '../../enums';
-import { Dropdown, changeDisplayLanguage, usePlatform, useTranslation } from '../../core';
+import {
+  Dropdown,
+  changeDisplayLanguage,
+  ownTextDirection,
+  usePlatform,
+  useTranslation,
+} from '../../core';
 import { useWelcome } from './useWelcome';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -69,11 +75,11 @@ export function Welcome() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 240, height: 240, marginBottom: 20 },
-  title: { fontSize: 24 },
-  paragraph: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: 24, ...ownTextDirection },
+  paragraph: { fontSize: 18, textAlign: 'center', ...ownTextDirection },
   button: { marginVertical: 12 },
   buttonContent: { height: 60 },
-  googleLabel: { fontSize: 20 },
-  appleLabel: { fontSize: 16 },
+  googleLabel: { fontSize: 20, ...ownTextDirection },
+  appleLabel: { fontSize: 16, ...ownTextDirection },
   languageBox: { width: 200, borderRadius: 4, marginTop: 24 },
 });
