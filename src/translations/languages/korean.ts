@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Polite speech level (해요체); the slogan and the rest-day motto in the plain written style.
-export const korean: TranslatedTable = {
+export const korean: TranslatedResources = {
   app: {
     update: {
       updateNow: '지금 업데이트',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Formal address (Jūs, verbs in the plural); the slogan in the familiar imperative.
-export const latvian: TranslatedTable = {
+export const latvian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Atjaunināt tagad',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Formal address (Jūs, verbs in the plural); the slogan in the familiar imperative.
-export const lithuanian: TranslatedTable = {
+export const lithuanian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Atnaujinti dabar',

@@ -1,4 +1,4 @@
-import type { MacedonianResources, TranslatedTable } from '../types';
+import type { MacedonianResources } from '../types';
 
 const logout = 'Одјава';
 const email = 'Е-пошта';
@@ -10,7 +10,7 @@ const playAudio = 'Пуштање аудио';
 const showText = 'Прикажување текст';
 
 // Formal address (Вие); the slogan in the familiar imperative.
-export const macedonian: TranslatedTable<MacedonianResources> = {
+export const macedonian: MacedonianResources = {
   app: {
     update: {
       updateNow: 'Ажурирајте сега',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Malaysian usage, addressing the person as "anda"; Tarkon and Tarkonian keep their English forms.
-export const malay: TranslatedTable = {
+export const malay: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Kemas Kini Sekarang',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Long vowels carry macrons.
-export const maori: TranslatedTable = {
+export const maori: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Whakahou Ināianei',

@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Polite plural address (तुम्ही); the honorific आपण where the person is thanked and asked to
 // confirm the deletion of their account. Sentences end with the full stop.
-export const marathi: TranslatedTable = {
+export const marathi: TranslatedResources = {
   app: {
     update: {
       updateNow: 'आता अपडेट करा',

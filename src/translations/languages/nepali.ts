@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Ordinary honorific address (तपाईं, honorific verb endings, requests in -नुहोस्); sentences end
 // with the danda.
-export const nepali: TranslatedTable = {
+export const nepali: TranslatedResources = {
   app: {
     update: {
       updateNow: 'अहिले अपडेट गर्नुहोस्',

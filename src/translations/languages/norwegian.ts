@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Bokmål, addressing the person as "du".
-export const norwegian: TranslatedTable = {
+export const norwegian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Oppdater nå',

@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Formal address (شما); Persian yeh and keheh, and the zero-width non-joiner (U+200C) inside
 // compounds, before plural endings and after verb prefixes.
-export const persian: TranslatedTable = {
+export const persian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'اکنون به‌روزرسانی کنید',

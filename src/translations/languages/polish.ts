@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Familiar address (ty); the pronouns that address the person in the feedback thanks are
 // capitalised.
-export const polish: TranslatedTable = {
+export const polish: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Zaktualizuj teraz',

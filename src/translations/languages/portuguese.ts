@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Brazilian Portuguese, addressing the person as "você". Headings, labels and enum names capitalise
 // each main word (the note intervals excepted); sentences and messages are in sentence case.
-export const portuguese: TranslatedTable = {
+export const portuguese: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Atualizar Agora',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Familiar address (tu); ș and ț with the comma below, â inside a word and î at its start.
-export const romanian: TranslatedTable = {
+export const romanian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Actualizează acum',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Formal address (вы); the sign-in providers stay in Latin letters, the product's name is Таркон.
-export const russian: TranslatedTable = {
+export const russian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Обновить сейчас',
