@@ -12,12 +12,15 @@ type WelcomeCase = {
   title: string;
   // The layout direction the page asks for once the language is chosen.
   direction: 'ltr' | 'rtl';
-  // The direction the title's own text runs in, when it differs from the layout's.
+  // The direction the title's own text runs in, where it differs from the layout's.
   textDirection?: 'ltr' | 'rtl';
 };
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
 const CASES: readonly WelcomeCase[] = [
+  { language: 'Urdu', title: 'ٹارکون میں خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
+  { language: 'Thai', title: 'ยินดีต้อนรับสู่ทาร์คอน!', direction: 'ltr' },
+  { language: 'Tamil', title: 'டார்கானுக்கு வரவேற்கிறோம்!', direction: 'ltr' },
   { language: 'Korean', title: '타르콘에 오신 걸 환영해요!', direction: 'ltr' },
   { language: 'Marathi', title: 'टार्कनमध्ये तुमचे स्वागत आहे!', direction: 'ltr' },
   { language: 'Persian', title: 'به تارکن خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
@@ -50,13 +53,12 @@ describe('welcome screen languages', () => {
       await page.getByLabel('Select display language').click();
       await page.getByPlaceholder('Search...').fill(language);
       await page.getByLabel(language, { exact: true }).click();
-      const shownTitle = page.getByText(title, { exact: true });
-      await shownTitle.waitFor();
+      await page.getByText(title, { exact: true }).waitFor();
       assert.equal(await page.getByText('Welcome to Tarkon!').count(), 0);
       await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
-      // The direction the browser lays the title's text out in, whatever attribute asked for it.
+      const titleText = page.getByText(title, { exact: true });
       assert.equal(
-        await shownTitle.evaluate((element) => getComputedStyle(element).direction),
+        await titleText.evaluate((element) => getComputedStyle(element).direction),
         textDirection,
       );
       await screenshot(page, `welcome-${language.toLowerCase()}`);

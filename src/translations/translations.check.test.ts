@@ -1,5 +1,5 @@
 import { Language } from '../enums';
-import { checkTable, expectedKeys, languageRows } from './check';
+import { checkTable, englishTexts, expectedKeys, languageRows, type TextPath } from './check';
 import { resources } from './resources';
 import type { EnumTexts, SlovenianResources, TranslatedLanguage, TranslatedTable } from './types';
 
@@ -22,13 +22,26 @@ function setAt(table: Tree, path: string, value: unknown): void {
   else node[last] = value;
 }
 
+// The sample's texts where English asks a question or ends a sentence; unless given, the filler
+// with a question mark or a full stop.
+type Ends = { question?: string; sentence?: string };
+
 // A complete table of one filler word in the language's script, with the texts its rules need.
-function sampleTable(language: TranslatedLanguage, filler: string, texts: Tree = {}): Tree {
+function sampleTable(
+  language: TranslatedLanguage,
+  filler: string,
+  texts: Tree = {},
+  { question = `${filler}?`, sentence = `${filler}.` }: Ends = {},
+): Tree {
   const table: Tree = { authorization: {}, common: {}, limitation: {} };
-  const latinWords = languageRows[language].latinWords ?? [];
+  const { latinWords = [], sameAsEnglish = [] } = languageRows[language];
   for (const path of expectedKeys(language)) {
     const word = latinWords.find((latinWord) => latinWord.path === path)?.word;
+    const englishText = englishTexts.get(path) ?? '';
     let text = word ? `${filler} ${word}` : filler;
+    if (englishText.includes('?')) text = question;
+    else if (/[.!]$/u.test(englishText)) text = sentence;
+    if (sameAsEnglish.includes(path as TextPath)) text = englishText;
     if (path === 'authentication:signupModal.termsAgreement') {
       text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
     }
@@ -46,14 +59,24 @@ const countdownLabel = 'media:countdown.tarkonian';
 
 const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
   Afrikaans: () => sampleTable('Afrikaans', 'Teks'),
-  Arabic: () => sampleTable('Arabic', 'نص', { [ready]: 'هل أنت مستعد؟', [areYouReady]: 'مستعد؟' }),
+  Arabic: () =>
+    sampleTable(
+      'Arabic',
+      'نص',
+      { [ready]: 'هل أنت مستعد؟', [areYouReady]: 'مستعد؟' },
+      { question: 'نص؟' },
+    ),
   Armenian: () =>
-    sampleTable('Armenian', 'Տեքստ', {
-      [google]: 'Մուտք Google-ով',
-      [apple]: 'Մուտք Apple-ով',
-      [ready]: 'Պատրա՞ստ եք',
-      [areYouReady]: 'Պատրա՞ստ եք',
-    }),
+    sampleTable(
+      'Armenian',
+      'Տեքստ',
+      {
+        [google]: 'Մուտք Google-ով',
+        [apple]: 'Մուտք Apple-ով',
+        'authentication:welcome.title': 'Բարի գալո՜ւստ',
+      },
+      { question: 'Պատրա՞ստ եք', sentence: 'Տեքստ։' },
+    ),
   Azerbaijani: () =>
     sampleTable('Azerbaijani', 'Mətn', {
       [slogan]: 'Tarkonian kimi yaşa.',
@@ -61,11 +84,16 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     }),
   Catalan: () => sampleTable('Catalan', "L'aplicació col·lecció"),
   Chinese: () =>
-    sampleTable('Chinese', '文本。', { [google]: '使用 Google 登录', [apple]: '使用 Apple 登录' }),
+    sampleTable(
+      'Chinese',
+      '文本',
+      { [google]: '使用 Google 登录', [apple]: '使用 Apple 登录' },
+      { question: '文本？', sentence: '文本。' },
+    ),
   Croatian: () =>
     sampleTable('Croatian', 'Tekst', { [google]: 'Prijava Googleom', [apple]: 'Prijava Appleom' }),
   Czech: () =>
-    sampleTable('Czech', 'Text', {
+    sampleTable('Czech', 'Slovo', {
       [google]: 'Přihlásit přes Google',
       [apple]: 'Přihlásit přes Apple',
     }),
@@ -74,11 +102,22 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
       [google]: "Logi sisse Google'iga",
       [apple]: "Logi sisse Apple'iga",
     }),
-  French: () => sampleTable('French', "L'application", { [ready]: 'Êtes-vous prêt ?' }),
+  French: () =>
+    sampleTable(
+      'French',
+      "L'application",
+      { [ready]: 'Êtes-vous prêt ?' },
+      { question: "L'application ?" },
+    ),
   Greek: () =>
-    sampleTable('Greek', 'Κείμενο', { [ready]: 'Είστε έτοιμοι;', [areYouReady]: 'Έτοιμοι;' }),
+    sampleTable(
+      'Greek',
+      'Κείμενο',
+      { [ready]: 'Είστε έτοιμοι;', [areYouReady]: 'Έτοιμοι;' },
+      { question: 'Κείμενο;' },
+    ),
   Hebrew: () => sampleTable('Hebrew', 'טקסט'),
-  Hindi: () => sampleTable('Hindi', 'पाठ।'),
+  Hindi: () => sampleTable('Hindi', 'पाठ', {}, { sentence: 'पाठ।' }),
   Japanese: () => sampleTable('Japanese', 'テキストを見る'),
   Korean: () =>
     sampleTable('Korean', '텍스트', {
@@ -97,14 +136,20 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     }),
   Maori: () => sampleTable('Maori', 'Kōrero'),
   Marathi: () =>
-    sampleTable('Marathi', 'मजकूर.', {
+    sampleTable('Marathi', 'मजकूर', {
       [apple]: 'ॲपलसह साइन इन करा',
       'core:feedbackButton.thanks': 'आपल्या अभिप्रायाबद्दल धन्यवाद!',
       'profile:accountDeletion.body': 'आपण नक्की हटवू इच्छिता का?',
     }),
-  Nepali: () => sampleTable('Nepali', 'हेर्नुहोस्', { [ready]: 'तयार हुनुहुन्छ?', [areYouReady]: 'तयार?' }),
+  Nepali: () =>
+    sampleTable(
+      'Nepali',
+      'हेर्नुहोस्',
+      { [ready]: 'तयार हुनुहुन्छ?', [areYouReady]: 'तयार?' },
+      { sentence: 'हेर्नुहोस्।' },
+    ),
   Norwegian: () => sampleTable('Norwegian', 'Tekst'),
-  Persian: () => sampleTable('Persian', 'متن\u200Cها، یک'),
+  Persian: () => sampleTable('Persian', 'متن\u200Cها، یک', {}, { question: 'آماده\u200Cاید؟' }),
   Polish: () =>
     sampleTable('Polish', 'Tekst', {
       'core:feedbackButton.thanks': 'Dziękujemy Ci za Twoją opinię!',
@@ -122,15 +167,25 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
   Russian: () => sampleTable('Russian', 'Текст'),
   Serbian: () =>
     sampleTable('Serbian', 'Tekst', { [google]: 'Prijava Google-om', [apple]: 'Prijava Apple-om' }),
-  Slovak: () => sampleTable('Slovak', 'Text'),
+  Slovak: () => sampleTable('Slovak', 'Slovo'),
   Slovenian: () => sampleTable('Slovenian', 'Besedilo'),
+  Spanish: () =>
+    sampleTable(
+      'Spanish',
+      'Texto',
+      { [areYouReady]: 'Vamos, ¿listo?' },
+      { question: '¿Texto?', sentence: '¡Texto!' },
+    ),
   Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
   Tagalog: () =>
     sampleTable('Tagalog', 'Teksto', {
       [slogan]: 'Mamuhay na parang Tarkonian.',
       [countdownLabel]: 'Tarkonian',
     }),
+  Tamil: () => sampleTable('Tamil', 'உரை', { [google]: 'கூகுள் மூலம் உள்நுழையவும்' }),
+  Thai: () => sampleTable('Thai', 'ข้อความ', {}, { sentence: 'ข้อความ' }),
   Ukrainian: () => sampleTable('Ukrainian', 'Об\u02BCєкт'),
+  Urdu: () => sampleTable('Urdu', 'متن', {}, { question: 'کیا متن ہے؟', sentence: 'متن۔' }),
 };
 
 function sample(language: TranslatedLanguage): Tree {
@@ -297,13 +352,13 @@ describe('checkTable', () => {
       language: 'Arabic',
       path: ready,
       value: 'هل أنت مستعد?',
-      rules: ['no Latin question mark', 'Arabic question mark'],
+      rules: ['questionEnd', 'no Latin question mark'],
     },
     {
       language: 'Arabic',
       path: 'profile:accountDeletion.body',
       value: 'هل أنت متأكد? نعم',
-      rules: ['no Latin question mark'],
+      rules: ['questionEnd', 'no Latin question mark'],
     },
     {
       language: 'Armenian',
@@ -311,12 +366,12 @@ describe('checkTable', () => {
       value: 'Մուտք Google ով',
       rules: ['provider name with an Armenian ending after a hyphen'],
     },
-    { language: 'Armenian', path: ready, value: 'Պատրաստ եք', rules: ['Armenian question mark'] },
+    { language: 'Armenian', path: ready, value: 'Պատրաստ եք', rules: ['questionEnd'] },
     {
       language: 'Azerbaijani',
       path: countdownLabel,
       value: 'Tarkonlu',
-      rules: ['adjective Tarkonian kept in English'],
+      rules: ['adjective Tarkonian kept in English', 'notSameAsEnglish'],
     },
     {
       language: 'Catalan',
@@ -330,7 +385,12 @@ describe('checkTable', () => {
       value: 'Col.lecció',
       rules: ['doubled l with the middle dot'],
     },
-    { language: 'Chinese', path: ready, value: '准备好了吗?', rules: ['full-width punctuation'] },
+    {
+      language: 'Chinese',
+      path: ready,
+      value: '准备好了吗?',
+      rules: ['questionEnd', 'full-width punctuation'],
+    },
     {
       language: 'Chinese',
       path: google,
@@ -372,7 +432,7 @@ describe('checkTable', () => {
       language: 'Greek',
       path: areYouReady,
       value: 'Έτοιμοι?',
-      rules: ['no Latin question mark', 'Greek question mark'],
+      rules: ['questionEnd', 'no Latin question mark'],
     },
     {
       language: 'Hebrew',
@@ -404,7 +464,7 @@ describe('checkTable', () => {
       value: 'पाठ.',
       rules: ['danda, never a full stop'],
     },
-    { language: 'Nepali', path: areYouReady, value: 'तयार।', rules: ['Latin question mark'] },
+    { language: 'Nepali', path: areYouReady, value: 'तयार।', rules: ['questionEnd'] },
     {
       language: 'Persian',
       path: 'core:notFound.notFound',
@@ -415,7 +475,7 @@ describe('checkTable', () => {
       language: 'Persian',
       path: ready,
       value: 'آماده‌اید?',
-      rules: ['Arabic comma and question mark'],
+      rules: ['questionEnd', 'Arabic comma and question mark'],
     },
     {
       language: 'Polish',
@@ -435,11 +495,58 @@ describe('checkTable', () => {
       value: 'Prijava Appleom',
       rules: ['provider name with a Serbian ending after a hyphen'],
     },
+    ...['Cijelo tijelo', 'Jednom mjesečno', 'Beleške prije treninga'].map((value): Fault => ({
+      language: 'Serbian',
+      path: 'core:notFound.notFound',
+      value,
+      rules: ['ekavian forms'],
+    })),
+    ...[
+      [ready, 'Estás listo?'],
+      ['core:feedbackButton.thanks', '¡Gracias! Te responderemos pronto!'],
+    ].map(([path = '', value]): Fault => ({
+      language: 'Spanish',
+      path,
+      value,
+      rules: ['opening question and exclamation marks'],
+    })),
+    { language: 'Tamil', path: google, value: 'Google மூலம் உள்நுழையவும்', rules: ['script'] },
+    { language: 'Thai', path: apple, value: 'ลงชื่อเข้าใช้ด้วยแอปเปิล', rules: ['latinWord'] },
+    {
+      language: 'Thai',
+      path: 'app:languageChange.description',
+      value: 'โปรดรีสตาร์ทแอป.',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Urdu',
+      path: ready,
+      value: 'کیا آپ تیار ہیں?',
+      rules: ['questionEnd', 'Urdu punctuation'],
+    },
+    {
+      language: 'Urdu',
+      path: 'app:languageChange.description',
+      value: 'ایپ دوبارہ شروع کریں',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Urdu',
+      path: 'core:notFound.notFound',
+      value: 'يك كتاب',
+      rules: ['Urdu letter forms'],
+    },
+    {
+      language: 'Urdu',
+      path: 'core:notFound.notFound',
+      value: 'نہیں ملا.',
+      rules: ['Urdu punctuation'],
+    },
     {
       language: 'Swahili',
       path: countdownLabel,
       value: 'Tarkonian',
-      rules: ['countdown label is the name Tarkon'],
+      rules: ['countdown label is the name Tarkon', 'sameAsEnglish'],
     },
     {
       language: 'Tagalog',
@@ -523,6 +630,103 @@ describe('checkTable', () => {
         ['Russian', 'core:notFound.notFound', 'Твой аккаунт не найден', 'formal address'],
       ] as const
     ).map(([language, path, value, rule]): Fault => ({ language, path, value, rules: [rule] })),
+    // Texts left in English.
+    ...(
+      [
+        ['core:feedbackModal.submit', 'Submit'],
+        ['arena:workoutCard.startWorkout', 'start workout'],
+        ['enums:equipment.towel', 'Towel'],
+        ['app:languageChange.ok', 'OK'],
+      ] as const
+    ).map(([path, value]): Fault => ({
+      language: 'Afrikaans',
+      path,
+      value,
+      rules: ['sameAsEnglish'],
+    })),
+    {
+      language: 'Azerbaijani',
+      path: countdownLabel,
+      value: 'Tarkonian!',
+      rules: ['notSameAsEnglish'],
+    },
+    // Normal form and invisible characters.
+    {
+      language: 'Afrikaans',
+      path: 'core:notFound.notFound',
+      value: 'Nie gevind nie e\u0302',
+      rules: ['nfc'],
+    },
+    ...[
+      'Nie\u200Bgevind',
+      'Nie\u200Cgevind',
+      'Nie\uFEFFgevind',
+      'Nie\u00ADgevind',
+      'Nie\tgevind',
+    ].map((value): Fault => ({
+      language: 'Afrikaans',
+      path: 'core:notFound.notFound',
+      value,
+      rules: ['invisible'],
+    })),
+    { language: 'Arabic', path: 'core:notFound.notFound', value: 'نص\u200F', rules: ['invisible'] },
+    {
+      language: 'Persian',
+      path: 'core:notFound.notFound',
+      value: 'متن\u200Dها',
+      rules: ['invisible'],
+    },
+    // Questions and sentence ends.
+    { language: 'Afrikaans', path: ready, value: 'Is jy gereed', rules: ['questionEnd'] },
+    { language: 'Afrikaans', path: ready, value: 'Is jy gereed?!', rules: ['questionEnd'] },
+    {
+      language: 'Afrikaans',
+      path: 'profile:accountDeletion.body',
+      value: 'Is jy seker. Dit kan nie ontdoen word nie',
+      rules: ['questionEnd'],
+    },
+    {
+      language: 'Afrikaans',
+      path: 'core:feedbackButton.thanks',
+      value: 'Dankie vir jou terugvoer',
+      rules: ['sentenceEnd'],
+    },
+    { language: 'Afrikaans', path: slogan, value: 'Oefen soos ’n vegter?', rules: ['sentenceEnd'] },
+    { language: 'Chinese', path: ready, value: '准备好了吗', rules: ['questionEnd'] },
+    {
+      language: 'Chinese',
+      path: 'workout:workoutView.completedSuccessfully',
+      value: '训练完成',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Chinese',
+      path: 'profile:accountDeletion.body',
+      value: '您确定吗。此操作无法撤销',
+      rules: ['questionEnd'],
+    },
+    {
+      language: 'Armenian',
+      path: 'authentication:welcome.title',
+      value: 'Բարի գալուստ.',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Armenian',
+      path: 'profile:accountDeletion.body',
+      value: 'Համոզված եք։ Այս գործողությունը',
+      rules: ['questionEnd'],
+    },
+    {
+      language: 'Hindi',
+      path: 'core:feedbackButton.thanks',
+      value: 'पाठ.',
+      rules: ['sentenceEnd', 'danda as full stop'],
+    },
+    // Macedonian's profile details repeat the keys of the same names.
+    ...(['profile:profileDetails.logout', 'profile:profileDetails.playAudio'] as const).map(
+      (path): Fault => ({ language: 'Macedonian', path, value: 'Друго', rules: ['repeatedText'] }),
+    ),
     {
       language: 'Macedonian',
       path: 'profile:profileDetails.height',
@@ -559,6 +763,18 @@ describe('checkTable', () => {
       );
     },
   );
+
+  it('reports a Macedonian profile detail whose repeated key changed', () => {
+    const table = sample('Macedonian');
+    setAt(table, 'profile:profileMenu.logout', 'Одјава');
+    expect(checkTable('Macedonian', table)).toEqual([
+      {
+        rule: 'repeatedText',
+        path: 'profile:profileDetails.logout',
+        detail: 'profile:profileMenu.logout',
+      },
+    ]);
+  });
 
   it.each`
     change                         | namespace

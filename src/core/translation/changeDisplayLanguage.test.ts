@@ -1,20 +1,20 @@
 import { Language, Module } from '../../enums';
 import { showAlert } from '../../platform/alert';
+import { resources } from '../../translations';
 import { isRTL, requestLayoutDirection } from '../../platform/layoutDirection';
 import { changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup } from './textLookup';
-import {
-  arabicLanguageChange,
-  hebrewLanguageChange,
-  persianLanguageChange,
-  testTables,
-} from './testTables';
+import { arabicLanguageChange, hebrewLanguageChange, testTables } from './testTables';
 
 const english = {
   title: 'Language Change',
   description: 'Please restart app to apply the changes.',
   ok: 'OK',
 };
+
+// The written Persian and Urdu tables' own alert texts.
+const persianLanguageChange = resources[Language.Persian].app?.languageChange;
+const urduLanguageChange = resources[Language.Urdu].app?.languageChange;
 
 function lookupIn(language: Language) {
   const lookup = createTextLookup(testTables);
@@ -38,7 +38,7 @@ describe('changeDisplayLanguage', () => {
     ${'rtl'} | ${Language.English} | ${Language.Arabic}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Hebrew}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${persianLanguageChange}
-    ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${english}
+    ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${urduLanguageChange}
     ${'rtl'} | ${Language.Arabic}  | ${Language.English} | ${false}     | ${false}  | ${null}
   `(
     'in a $running layout, $from to $to (alert $withAlert) requests rtl=$requested',

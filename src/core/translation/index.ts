@@ -5,4 +5,3 @@ export { useEnumTranslation, translateEnum } from './enumTranslation';
 export type { EnumT } from './enumTranslation';
 export { changeDisplayLanguage } from './changeDisplayLanguage';
 export { languages, isLanguage, isRightToLeftLanguage } from './languages';
-export { ownTextDirection } from './textDirection';

@@ -15,12 +15,6 @@ export const hebrewLanguageChange = {
   ok: 'אישור',
 };
 
-export const persianLanguageChange = {
-  title: 'تغییر زبان',
-  description: 'لطفاً برای اعمال تغییرات، برنامه را دوباره راه‌اندازی کنید.',
-  ok: 'تأیید',
-};
-
 export const testTables: Resource = {
   ...resources,
   Arabic: {
@@ -37,7 +31,6 @@ export const testTables: Resource = {
     },
   },
   Hebrew: { app: { languageChange: hebrewLanguageChange } },
-  Persian: { app: { languageChange: persianLanguageChange } },
-  // A language without texts of its own.
-  Urdu: {},
+  // Stands for a table not written yet.
+  Welsh: {},
 };

@@ -22,9 +22,11 @@ describe('the app text lookup', () => {
   it('starts in English with English as fallback and keeps language names as they are', () => {
     expect(appLookup.language).toBe(Language.English);
     expect(appLookup.options.fallbackLng).toEqual([Language.English]);
+    // Registered under the English names, each written table with its own texts.
     expect(
       Object.values(Language).filter((l) => appLookup.hasResourceBundle(l, Module.App)),
     ).toEqual(Object.values(Language).filter((l) => Module.App in resources[l]));
+    expect(appLookup.hasResourceBundle(Language.English, Module.App)).toBe(true);
   });
 
   it('falls back to English for a language whose table is still empty', () => {

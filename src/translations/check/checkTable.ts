@@ -30,23 +30,32 @@ function collectLeaves(node: Record<string, unknown>, prefix: string, into: Leav
   }
 }
 
-function englishKeys(): string[] {
+function englishScreenTexts(): [string, string][] {
   const leaves: Leaves = new Map();
   for (const [namespace, tree] of Object.entries(english)) {
     collectLeaves(tree, `${namespace}:`, leaves);
   }
-  return [...leaves.keys()].filter((path) => !path.startsWith(englishOnlyGroup));
+  return [...leaves]
+    .filter(([path]) => !path.startsWith(englishOnlyGroup))
+    .map(([path, text]) => [path, String(text)]);
 }
 
-function enumKeys(): string[] {
+// English shows an enum's stored value, so that value is its English text.
+function englishEnumTexts(): [string, string][] {
   return Object.entries(TranslatableEnums).flatMap(([enumName, members]) =>
-    Object.keys(members).map(
-      (member) => `${Module.Enums}:${camelCase(enumName)}.${camelCase(member)}`,
-    ),
+    Object.entries(members).map(([member, value]): [string, string] => [
+      `${Module.Enums}:${camelCase(enumName)}.${camelCase(member)}`,
+      value,
+    ]),
   );
 }
 
-const commonKeys: readonly string[] = [...englishKeys(), ...enumKeys()];
+// The English text of every key of the common inventory.
+export const englishTexts: ReadonlyMap<string, string> = new Map([
+  ...englishScreenTexts(),
+  ...englishEnumTexts(),
+]);
+const commonKeys: readonly string[] = [...englishTexts.keys()];
 
 // The keys a written table of this language holds, no more and no fewer.
 export function expectedKeys(language: TranslatedLanguage): Set<string> {
@@ -60,6 +69,27 @@ const lineBreak = /[\r\n\u0085\u2028\u2029]/u;
 const anyTag = /[<>]/u;
 const termsTags = /^[^<>]*<1>[^<>]+<\/1>[^<>]*<2>[^<>]+<\/2>[^<>]*$/u;
 const letterOrMark = /[\p{L}\p{M}]/u;
+// Format and control characters and the blank letters and selectors that show nothing.
+const invisible = /[\p{Cf}\p{Cc}\u034F\u115F\u1160\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0]/u;
+const defaultQuestionEnd = /\?$/u;
+// Also how an English sentence ends.
+const defaultSentenceEnd = /[.!]$/u;
+
+function codePoints(chars: Iterable<string>): string {
+  return [...new Set(chars)]
+    .map((char) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`)
+    .join(' ');
+}
+
+// A copy that only changes the letter case is still the English text.
+function sameText(text: string, other: string): boolean {
+  return text.normalize('NFC').toLowerCase() === other.normalize('NFC').toLowerCase();
+}
+
+// Some start of the text ends as a question does, for a question followed by more text.
+function holdsQuestion(text: string, questionEnd: RegExp): boolean {
+  return [...text].some((_, index, chars) => questionEnd.test(chars.slice(0, index + 1).join('')));
+}
 
 function scriptPattern(row: LanguageRow): RegExp {
   const scripts = row.scripts.map((script) => `\\p{scx=${script}}`).join('');
@@ -90,6 +120,16 @@ function checkText(path: string, text: string, row: LanguageRow, inScript: RegEx
     problems.push({ rule: 'script', path, detail: [...new Set(foreign)].join('') });
   }
 
+  if (text !== text.normalize('NFC')) problems.push({ rule: 'nfc', path });
+  const allowed = new Set(row.invisibles ?? []);
+  const hidden = [...text].filter(
+    (char) => invisible.test(char) && !lineBreak.test(char) && !allowed.has(char),
+  );
+  if (hidden.length > 0) problems.push({ rule: 'invisible', path, detail: codePoints(hidden) });
+
+  const englishText = englishTexts.get(path);
+  if (englishText !== undefined) problems.push(...checkEnd(path, text, englishText, row));
+
   for (const rule of row.rules ?? []) {
     if (rule.paths && !rule.paths.includes(path as TextPath)) continue;
     if (rule.pattern.test(text) !== (rule.expect === 'match')) {
@@ -97,6 +137,56 @@ function checkText(path: string, text: string, row: LanguageRow, inScript: RegEx
     }
   }
   return problems;
+}
+
+// A question stays a question and a sentence keeps its end, in the language's marks.
+function checkEnd(
+  path: string,
+  text: string,
+  englishText: string,
+  row: LanguageRow,
+): TableProblem[] {
+  const problems: TableProblem[] = [];
+  const questionEnd = row.questionEnd ?? defaultQuestionEnd;
+  if (englishText.endsWith('?')) {
+    if (!questionEnd.test(text)) problems.push({ rule: 'questionEnd', path });
+  } else if (englishText.includes('?') && !holdsQuestion(text, questionEnd)) {
+    problems.push({ rule: 'questionEnd', path });
+  }
+  if (defaultSentenceEnd.test(englishText) && !(row.sentenceEnd ?? defaultSentenceEnd).test(text)) {
+    problems.push({ rule: 'sentenceEnd', path });
+  }
+  return problems;
+}
+
+// Texts left as in English must be listed as such, and a listed text must really be so.
+function checkSameAsEnglish(
+  leaves: Leaves,
+  expected: Set<string>,
+  row: LanguageRow,
+): TableProblem[] {
+  const problems: TableProblem[] = [];
+  const listed = new Set<string>(row.sameAsEnglish ?? []);
+  for (const [path, value] of leaves) {
+    const englishText = englishTexts.get(path);
+    if (typeof value !== 'string' || englishText === undefined) continue;
+    const same = sameText(value, englishText);
+    if (same && !listed.has(path)) problems.push({ rule: 'sameAsEnglish', path, detail: value });
+    if (!same && listed.has(path)) problems.push({ rule: 'notSameAsEnglish', path });
+  }
+  for (const path of listed) {
+    if (!expected.has(path)) problems.push({ rule: 'notSameAsEnglish', path });
+  }
+  return problems;
+}
+
+function checkRepeats(leaves: Leaves, row: LanguageRow): TableProblem[] {
+  return (row.repeats ?? [])
+    .filter(({ path, of }) => {
+      const text = leaves.get(path);
+      return typeof text === 'string' && text !== leaves.get(of);
+    })
+    .map(({ path, of }) => ({ rule: 'repeatedText', path, detail: of }));
 }
 
 /**
@@ -135,5 +225,6 @@ export function checkTable(language: TranslatedLanguage, table: unknown): TableP
     if (typeof value !== 'string') problems.push({ rule: 'notText', path });
     else problems.push(...checkText(path, value, row, inScript));
   }
+  problems.push(...checkSameAsEnglish(leaves, expected, row), ...checkRepeats(leaves, row));
   return problems;
 }

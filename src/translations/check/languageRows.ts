@@ -32,20 +32,24 @@ export type TextRule = {
   readonly expect: 'match' | 'noMatch';
 };
 
+// A text that repeats another key's text word for word.
+export type TextRepeat = { readonly path: TextPath; readonly of: TextPath };
+
 export type LanguageRow = {
   readonly scripts: readonly Script[];
   readonly latinWords?: readonly LatinWord[];
   // Keys beyond the common inventory, and common keys the language leaves to English.
   readonly extraKeys?: readonly TextPath[];
   readonly missingKeys?: readonly TextPath[];
-  readonly rules?: readonly TextRule[];
-  // Texts that rightly equal the English ones (a word the language shares, a kept brand).
+  // Texts that stay as in English in this language, each one a decision to review.
   readonly sameAsEnglish?: readonly TextPath[];
   // Invisible characters the script needs, such as the zero-width non-joiner.
   readonly invisibles?: readonly string[];
-  // How the language ends a question and a sentence.
+  // How a question and a sentence end; default /\?$/u and /[.!]$/u.
   readonly questionEnd?: RegExp;
   readonly sentenceEnd?: RegExp;
+  readonly repeats?: readonly TextRepeat[];
+  readonly rules?: readonly TextRule[];
 };
 
 const googleSignIn: TextPath = 'authentication:welcome.googleSignIn';
@@ -53,10 +57,10 @@ const appleSignIn: TextPath = 'authentication:welcome.appleSignIn';
 const welcomeTitle: TextPath = 'authentication:welcome.title';
 const slogan: TextPath = 'authentication:welcome.description';
 const countdownLabel: TextPath = 'media:countdown.tarkonian';
-const readyQuestions: readonly TextPath[] = [
-  'authentication:welcome.ready',
-  'media:countdown.areYouReady',
-];
+const arenaTab: TextPath = 'core:tabsNavigator.arena';
+const radioSwitch: TextPath = 'media:radioSettings.radio';
+const languageChangeOk: TextPath = 'app:languageChange.ok';
+const zeroWidthNonJoiner = '\u200C';
 
 const latin: readonly Script[] = ['Latin'];
 const providersInLatin: readonly LatinWord[] = [
@@ -100,6 +104,10 @@ const extraPreferences: readonly TextPath[] = [
 ];
 
 const restMotto: TextPath = 'arena:restCard.restIsVirtue';
+const readyQuestions: readonly TextPath[] = [
+  'authentication:welcome.ready',
+  'media:countdown.areYouReady',
+];
 
 function lowerFirst(name: string): string {
   return name.charAt(0).toLowerCase() + name.slice(1);
@@ -149,7 +157,7 @@ const portugueseTitleCase: readonly TextPath[] = [
   'app:update.updateRequired.title',
   'app:update.later',
   'app:languageChange.title',
-  'app:languageChange.ok',
+  languageChangeOk,
   restMotto,
   'arena:workoutCard.workoutCompleted',
   'arena:workoutCard.startWorkout',
@@ -164,14 +172,14 @@ const portugueseTitleCase: readonly TextPath[] = [
   'authentication:loginModal.email',
   'authentication:loginModal.password',
   'authentication:loginModal.logIn',
-  'core:tabsNavigator.arena',
+  arenaTab,
   'core:tabsNavigator.profile',
   'core:tabsNavigator.store',
   'core:feedbackModal.feedback',
   'core:feedbackModal.submit',
   'exercise:rest',
   countdownLabel,
-  'media:radioSettings.radio',
+  radioSwitch,
   'media:radioSettings.volume',
   'media:noteSettings.workoutNotes',
   'media:noteSettings.playAudio',
@@ -252,10 +260,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Arabic: {
     scripts: ['Arabic'],
     latinWords: [{ path: appleSignIn, word: 'Apple' }],
-    rules: [
-      noLatinQuestionMark,
-      { name: 'Arabic question mark', paths: readyQuestions, pattern: /؟$/u, expect: 'match' },
-    ],
+    questionEnd: /؟$/u,
+    rules: [noLatinQuestionMark],
   },
   Armenian: {
     scripts: ['Armenian'],
@@ -266,15 +272,17 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
         (p) => `${p}-\\p{scx=Armenian}`,
       ),
       noLatinQuestionMark,
-      {
-        name: 'Armenian question mark',
-        paths: readyQuestions,
-        pattern: /\u055E/u,
-        expect: 'match',
-      },
     ],
+    // The question mark and the exclamation mark stand over the stressed vowel of the last
+    // sentence; the full stop is the verjaket.
+    questionEnd: /\u055E[^\u0589.!?]*$/u,
+    sentenceEnd: /\u0589$|\u055C[^\u0589.!?]*$/u,
   },
-  Azerbaijani: { scripts: latin, rules: [adjectiveKeptInEnglish] },
+  Azerbaijani: {
+    scripts: latin,
+    sameAsEnglish: [countdownLabel],
+    rules: [adjectiveKeptInEnglish],
+  },
   Belarusian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Bosnian: { scripts: latin },
   Bulgarian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
@@ -292,6 +300,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Chinese: {
     scripts: ['Han'],
     latinWords: providersInLatin,
+    questionEnd: /？$/u,
+    sentenceEnd: /[。！]$/u,
     rules: [
       { name: 'full-width punctuation', pattern: /[.,?!]/u, expect: 'noMatch' },
       ...providersWritten('provider name between blanks', (p) => ` ${p} `),
@@ -333,15 +343,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       { path: 'enums:equipment.yogaMat', word: 'Yoga' },
       { path: 'enums:equipment.kettlebell', word: 'Kettlebell' },
     ],
-    rules: [
-      noLatinQuestionMark,
-      {
-        name: 'Greek question mark',
-        paths: readyQuestions,
-        pattern: /[;\u037E]$/u,
-        expect: 'match',
-      },
-    ],
+    questionEnd: /[;\u037E]$/u,
+    rules: [noLatinQuestionMark],
   },
   Hebrew: {
     scripts: ['Hebrew'],
@@ -357,6 +360,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Hindi: {
     scripts: ['Devanagari'],
     latinWords: providersInLatin,
+    sentenceEnd: /[\u0964!]$/u,
     rules: [{ name: 'danda as full stop', pattern: /\./u, expect: 'noMatch' }],
   },
   Hungarian: { scripts: latin },
@@ -364,7 +368,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Indonesian: { scripts: latin },
   Italian: { scripts: latin },
   Japanese: { scripts: ['Han', 'Hiragana', 'Katakana'], latinWords: providersInLatin },
-  Kannada: { scripts: ['Kannada'] },
+  Kannada: { scripts: ['Kannada'], invisibles: [zeroWidthNonJoiner] },
   Kazakh: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Korean: {
     scripts: ['Hangul'],
@@ -392,7 +396,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Latvian: {
     scripts: latin,
-    sameAsEnglish: ['media:radioSettings.radio'],
+    sameAsEnglish: [radioSwitch],
     rules: [
       {
         name: 'slogan in the familiar imperative',
@@ -406,7 +410,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Lithuanian: {
     scripts: latin,
-    sameAsEnglish: ['core:tabsNavigator.arena'],
+    sameAsEnglish: [arenaTab],
     rules: [
       {
         name: 'slogan in the familiar imperative',
@@ -434,6 +438,23 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'profile:profileDetails.playAudio',
       'profile:profileDetails.showText',
     ],
+    // The extra profile details repeat the texts of the keys of the same names.
+    repeats: [
+      { path: 'profile:profileDetails.logout', of: 'profile:profileMenu.logout' },
+      { path: 'profile:profileDetails.email', of: 'profile:profilePreferences.email' },
+      {
+        path: 'profile:profileDetails.displayLanguage',
+        of: 'profile:profilePreferences.displayLanguage',
+      },
+      {
+        path: 'profile:profileDetails.speechLanguage',
+        of: 'profile:profilePreferences.speechLanguage',
+      },
+      { path: 'profile:profileDetails.startWeekOn', of: 'profile:profilePreferences.startWeekOn' },
+      { path: 'profile:profileDetails.workoutNotes', of: 'media:noteSettings.workoutNotes' },
+      { path: 'profile:profileDetails.playAudio', of: 'media:noteSettings.playAudio' },
+      { path: 'profile:profileDetails.showText', of: 'media:noteSettings.showText' },
+    ],
     rules: [
       {
         name: 'slogan in the familiar imperative',
@@ -447,12 +468,12 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Malay: {
     scripts: latin,
     sameAsEnglish: [
-      'app:languageChange.ok',
-      'core:tabsNavigator.arena',
+      languageChangeOk,
+      arenaTab,
       'enums:equipment.kettlebell',
       'enums:noteDisplay.audio',
       countdownLabel,
-      'media:radioSettings.radio',
+      radioSwitch,
     ],
     rules: [
       adjectiveKeptInEnglish,
@@ -497,10 +518,9 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Nepali: {
     scripts: ['Devanagari'],
-    sentenceEnd: /[।!]$/u,
+    sentenceEnd: /[\u0964!]$/u,
     rules: [
       { name: 'danda, never a full stop', pattern: /\./u, expect: 'noMatch' },
-      { name: 'Latin question mark', paths: readyQuestions, pattern: /\?$/u, expect: 'match' },
       {
         name: 'honorific imperative on buttons',
         paths: nepaliRequests,
@@ -513,12 +533,12 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Norwegian: {
     scripts: latin,
     sameAsEnglish: [
-      'app:languageChange.ok',
-      'core:tabsNavigator.arena',
+      languageChangeOk,
+      arenaTab,
       'enums:equipment.kettlebell',
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
-      'media:radioSettings.radio',
+      radioSwitch,
     ],
     rules: [
       noWord('Bokmål, not Nynorsk', ['ikkje', 'eg', 'kva', 'korleis', 'berre', 'heile', 'frå']),
@@ -527,7 +547,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Persian: {
     scripts: ['Arabic'],
-    invisibles: ['\u200C'],
+    invisibles: [zeroWidthNonJoiner],
     questionEnd: /؟$/u,
     rules: [
       { name: 'Persian letter forms', pattern: /[\u064A\u0643]/u, expect: 'noMatch' },
@@ -547,11 +567,11 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Polish: {
     scripts: latin,
     sameAsEnglish: [
-      'app:languageChange.ok',
-      'core:tabsNavigator.arena',
+      languageChangeOk,
+      arenaTab,
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
-      'media:radioSettings.radio',
+      radioSwitch,
     ],
     rules: [
       {
@@ -572,8 +592,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Portuguese: {
     scripts: latin,
     sameAsEnglish: [
-      'app:languageChange.ok',
-      'core:tabsNavigator.arena',
+      languageChangeOk,
+      arenaTab,
       'enums:equipment.kettlebell',
       'enums:muscleArea.core',
       'enums:target.cardio',
@@ -610,7 +630,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Romanian: {
     scripts: latin,
     sameAsEnglish: [
-      'app:languageChange.ok',
+      languageChangeOk,
       'enums:equipment.kettlebell',
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
@@ -618,7 +638,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'enums:noteDisplay.text',
       'enums:target.cardio',
       countdownLabel,
-      'media:radioSettings.radio',
+      radioSwitch,
     ],
     rules: [
       { name: 'comma-below letters', pattern: /[\u015E\u015F\u0162\u0163]/u, expect: 'noMatch' },
@@ -653,12 +673,32 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Serbian: {
     scripts: latin,
     extraKeys: extraPreferences,
-    rules: providersWritten(
-      'provider name with a Serbian ending after a hyphen',
-      (p) => `${p}-\\p{L}`,
-    ),
+    rules: [
+      ...providersWritten(
+        'provider name with a Serbian ending after a hyphen',
+        (p) => `${p}-\\p{L}`,
+      ),
+      {
+        // The ijekavian reflexes of the stems these texts use (tijelo, vrijeme, mjesečno...).
+        name: 'ekavian forms',
+        pattern:
+          /(?:tijel|cijel|vrijem|mjes|mjer|mjen|mijen|bilje[šs]|nedjelj|uspje|lijev|bijel|poslije|prije(?!m)|(?<!\p{L})dio(?!\p{L}))/iu,
+        expect: 'noMatch',
+      },
+    ],
+    sameAsEnglish: [arenaTab, radioSwitch, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
   },
-  Slovak: { scripts: latin, extraKeys: extraPreferences },
+  Slovak: {
+    scripts: latin,
+    extraKeys: extraPreferences,
+    sameAsEnglish: [
+      languageChangeOk,
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.text',
+    ],
+  },
   Slovenian: {
     scripts: latin,
     missingKeys: [
@@ -666,8 +706,20 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'media:noteSettings.playAudio',
       'media:noteSettings.showText',
     ],
+    sameAsEnglish: [arenaTab, radioSwitch, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
   },
-  Spanish: { scripts: latin },
+  Spanish: {
+    scripts: latin,
+    rules: [
+      {
+        // Each sentence that ends in ? or ! opens with ¿ or ¡.
+        name: 'opening question and exclamation marks',
+        pattern: /(?:^|[.?!]\s)[^¿¡.?!]*[?!]/u,
+        expect: 'noMatch',
+      },
+    ],
+    sameAsEnglish: [arenaTab, radioSwitch, 'enums:noteDisplay.audio', 'enums:target.cardio'],
+  },
   Swahili: {
     scripts: latin,
     rules: [
@@ -679,13 +731,64 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       },
     ],
   },
-  Swedish: { scripts: latin },
-  Tagalog: { scripts: latin, rules: [adjectiveKeptInEnglish] },
+  Swedish: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      arenaTab,
+      radioSwitch,
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.text',
+    ],
+  },
+  Tagalog: {
+    scripts: latin,
+    rules: [adjectiveKeptInEnglish],
+    sameAsEnglish: [
+      countdownLabel,
+      arenaTab,
+      'core:tabsNavigator.profile',
+      'authentication:signupModal.email',
+      'authentication:signupModal.password',
+      'authentication:loginModal.email',
+      'authentication:loginModal.password',
+      'profile:profilePreferences.email',
+      'enums:equipment.dumbbell',
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:target.cardio',
+    ],
+  },
   Tamil: { scripts: ['Tamil'] },
-  Thai: { scripts: ['Thai'], latinWords: providersInLatin },
-  Turkish: { scripts: latin },
+  Thai: {
+    scripts: ['Thai'],
+    latinWords: providersInLatin,
+    // Thai ends a sentence with its last word (or an exclamation mark), never a full stop.
+    sentenceEnd: /[\p{scx=Thai}!]$/u,
+  },
+  Turkish: { scripts: latin, sameAsEnglish: [arenaTab, 'enums:equipment.kettlebell'] },
   Ukrainian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
-  Urdu: { scripts: ['Arabic'] },
-  Vietnamese: { scripts: latin },
-  Welsh: { scripts: latin },
+  Urdu: {
+    scripts: ['Arabic'],
+    rules: [
+      // Urdu yeh, keheh and heh goal, never the Arabic yeh, kaf or heh.
+      { name: 'Urdu letter forms', pattern: /[\u064A\u0643\u0647\u0649]/u, expect: 'noMatch' },
+      { name: 'Urdu punctuation', pattern: /[.,?]/u, expect: 'noMatch' },
+    ],
+    questionEnd: /\u061F$/u,
+    sentenceEnd: /[\u06D4!]$/u,
+  },
+  Vietnamese: {
+    scripts: latin,
+    sameAsEnglish: [
+      radioSwitch,
+      'authentication:signupModal.email',
+      'authentication:loginModal.email',
+      'profile:profilePreferences.email',
+    ],
+  },
+  Welsh: { scripts: latin, sameAsEnglish: [arenaTab, radioSwitch] },
 };
