@@ -1,2 +1,4 @@
 export * from './store';
 export * from './date';
+export * from './state';
+export * from './notes';
