@@ -1,1 +1,2 @@
+export * from './cloudinary';
 export * from './radioSources';
