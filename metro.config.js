@@ -3,10 +3,20 @@
 // are swapped for their demo files: the Google sign-in adapter, which yields the stand-in
 // server's test identity token, and the media delivery origin, which points at the page's own
 // origin so media come from the stand-in server. Nothing else differs.
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build keys (app.config.ts `extra`) are inlined into modules when they are transformed, and
+// Metro's transform cache does not notice a change of them: key the cache on their values, so a
+// build never keeps the values of an earlier one.
+const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion, extra]))
+  .digest('hex');
 
 const DEMO = process.env.APP_FLAVOUR === 'demo';
 const platformFile = (name) => new RegExp(`^${name}(\\.(web|ios|android|native))?\\.tsx?$`);
