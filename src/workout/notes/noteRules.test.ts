@@ -9,83 +9,83 @@ const at = (month: number, day: number, hour: number, minute = 0) =>
 const { EverySet, OnceWeek, OnceMonth, Once, Never } = NoteDisplayInterval;
 
 describe('isNoteDue', () => {
-  it.each([
-    ['every set, just given', EverySet, at(3, 3, 10), at(3, 3, 10, 1), true],
-    ['once, never given', Once, undefined, at(3, 3, 10), true],
-    ['once, given a year ago', Once, at(1, 1, 10) - 365 * 86_400_000, at(3, 3, 10), false],
-    ['never', Never, undefined, at(3, 3, 10), false],
-    ['no interval chosen', undefined, undefined, at(3, 3, 10), false],
-    ['an unknown interval', 'Hourly' as NoteDisplayInterval, undefined, at(3, 3, 10), false],
-    ['a week, never given', OnceWeek, undefined, at(3, 3, 10), true],
-    ['a month, never given', OnceMonth, undefined, at(3, 3, 10), true],
-  ])('%s', (_name, interval, last, now, due) => {
-    expect(isNoteDue(interval, last, now)).toBe(due);
-  });
-
-  it.each([
-    ['Monday 10:00, the next Tuesday 09:59', at(3, 3, 10), at(3, 11, 9, 59), false],
+  type Case = [NoteDisplayInterval | undefined, string, number | undefined, number, boolean];
+  const monday = at(3, 3, 10);
+  it.each<Case>([
+    [EverySet, 'just given', monday, monday + 60_000, true],
+    [Once, 'never given', undefined, monday, true],
+    [Once, 'given a year ago', monday - 365 * 86_400_000, monday, false],
+    [Never, 'never given', undefined, monday, false],
+    [undefined, 'no interval chosen', undefined, monday, false],
+    ['Hourly' as NoteDisplayInterval, 'an unknown interval', undefined, monday, false],
+    [OnceWeek, 'never given', undefined, monday, true],
+    [OnceWeek, 'Monday 10:00, the next Tuesday 09:59', monday, at(3, 11, 9, 59), false],
     [
-      'Monday 10:00, the next Tuesday 10:00 (across the spring clock change)',
-      at(3, 3, 10),
+      OnceWeek,
+      'Monday 10:00, the next Tuesday 10:00 (spring clock change)',
+      monday,
       at(3, 11, 10),
       true,
     ],
     [
-      '28 February 10:00, 8 March 09:59 (across the month end)',
+      OnceWeek,
+      '28 February 10:00, 8 March 09:59 (month end)',
       at(2, 28, 10),
       at(3, 8, 9, 59),
       false,
     ],
-    ['28 February 10:00, 8 March 10:00', at(2, 28, 10), at(3, 8, 10), true],
-    ['Monday 27 October, Tuesday 4 November 09:59', at(10, 27, 10), at(11, 4, 9, 59), false],
+    [OnceWeek, '28 February 10:00, 8 March 10:00', at(2, 28, 10), at(3, 8, 10), true],
+    [OnceWeek, '27 October 10:00, 4 November 09:59', at(10, 27, 10), at(11, 4, 9, 59), false],
     [
-      'Monday 27 October, Tuesday 4 November 10:00 (across the autumn clock change)',
+      OnceWeek,
+      '27 October 10:00, 4 November 10:00 (autumn clock change)',
       at(10, 27, 10),
       at(11, 4, 10),
       true,
     ],
+    [OnceWeek, 'a last time a month ahead (clock set back)', at(5, 1, 10), at(3, 1, 10), false],
+    [OnceMonth, 'never given', undefined, monday, true],
+    [OnceMonth, '10 March 10:00, 11 April 09:59', at(3, 10, 10), at(4, 11, 9, 59), false],
+    [OnceMonth, '10 March 10:00, 11 April 10:00', at(3, 10, 10), at(4, 11, 10), true],
     [
-      'a last time more than a month ahead (the clock was set back)',
-      at(5, 1, 10),
-      at(3, 1, 10),
-      false,
-    ],
-  ])('once a week: %s', (_name, last, now, due) => {
-    expect(isNoteDue(OnceWeek, last, now)).toBe(due);
-  });
-
-  it.each([
-    ['10 March 10:00, 11 April 09:59', at(3, 10, 10), at(4, 11, 9, 59), false],
-    ['10 March 10:00, 11 April 10:00', at(3, 10, 10), at(4, 11, 10), true],
-    [
-      '5 March, 6 April 09:59 (across the spring clock change)',
+      OnceMonth,
+      '5 March, 6 April 09:59 (spring clock change)',
       at(3, 5, 10),
       at(4, 6, 9, 59),
       false,
     ],
-    ['5 March, 6 April 10:00', at(3, 5, 10), at(4, 6, 10), true],
+    [OnceMonth, '5 March, 6 April 10:00', at(3, 5, 10), at(4, 6, 10), true],
     [
-      '5 October, 6 November 10:00 (across the autumn clock change)',
+      OnceMonth,
+      '5 October, 6 November 10:00 (autumn clock change)',
       at(10, 5, 10),
       at(11, 6, 10),
       true,
     ],
-    ['31 January, 28 February (a day short of the month end)', at(1, 31, 10), at(2, 28, 10), false],
     [
-      '31 January, 1 March (the reference on the last day of February)',
+      OnceMonth,
+      '31 January, 28 February (month end, a day short)',
+      at(1, 31, 10),
+      at(2, 28, 10),
+      false,
+    ],
+    [
+      OnceMonth,
+      '31 January, 1 March (reference on the last day of February)',
       at(1, 31, 10),
       at(3, 1, 10),
       true,
     ],
     [
-      'a last time more than a month ahead (the clock was set back)',
+      OnceMonth,
+      'a last time over a month ahead (clock set back)',
       at(5, 1, 10),
       at(3, 1, 10),
       true,
     ],
-    ['a last time less than a month ahead', at(3, 20, 10), at(3, 1, 10), false],
-  ])('once a month: %s', (_name, last, now, due) => {
-    expect(isNoteDue(OnceMonth, last, now)).toBe(due);
+    [OnceMonth, 'a last time less than a month ahead', at(3, 20, 10), at(3, 1, 10), false],
+  ])('%s: %s', (interval, _name, last, now, due) => {
+    expect(isNoteDue(interval, last, now)).toBe(due);
   });
 });
 
