@@ -5,3 +5,5 @@ export * from './types';
 export { CardSize, ViewSize } from './constants';
 export * from './utils';
 export * from './hooks';
+export * from './state';
+export * from './notes';

@@ -1,3 +1,5 @@
+import { EXERCISE_LIST_WIDTH } from '../../media';
+
 /** One card of the workout list and the gap below it; together they are the list's scroll unit. */
 export const CardSize = {
   Height: 80,
@@ -13,5 +15,5 @@ export const ViewSize = {
     },
   },
   // The exercise list's width in landscape; the video box takes the rest of the window.
-  ExerciseList: { Width: 320 },
+  ExerciseList: { Width: EXERCISE_LIST_WIDTH },
 } as const;
