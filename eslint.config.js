@@ -18,6 +18,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Another area is reached through its index or one of its layer indexes, never a file inside.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/**/__fixtures__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*/*/*', '../../../*/*/*', '../../../../*/*/*'],
+              message: 'import the area or layer index instead of a file inside it',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The REST client must stay free of React Native so it runs under plain node.
     files: ['src/api/**/*.ts'],
     rules: {

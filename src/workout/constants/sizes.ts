@@ -1,4 +1,4 @@
-import { EXERCISE_LIST_WIDTH } from '../../media';
+import { EXERCISE_LIST_WIDTH } from '../../media/hooks';
 
 /** One card of the workout list and the gap below it; together they are the list's scroll unit. */
 export const CardSize = {

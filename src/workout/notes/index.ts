@@ -1,3 +1,2 @@
 export * from './noteRules';
 export * from './workoutNote';
-export { useWorkoutNote } from './useWorkoutNote';

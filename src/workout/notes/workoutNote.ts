@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { selectCurrentUser } from '../../authentication';
 import { NoteDisplay } from '../../enums';
-import { selectUserExerciseDisplayNote, selectUserExerciseSpeechNote } from '../../exercise';
+import { selectUserExerciseDisplayNote, selectUserExerciseSpeechNote } from '../../exercise/store';
 import type { AppDispatch, EntityId, RootState } from '../../state';
 import {
   selectHasWorkoutNote,

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { selectCurrentUser } from '../../authentication';
 import { useAppDispatch, useAppSelector } from '../../core';
-import { clearWorkoutNote, type WorkoutNote } from '../state';
-import { giveWorkoutNote } from './workoutNote';
+import { giveWorkoutNote } from '../../workout/notes';
+import { clearWorkoutNote, type WorkoutNote } from '../../workout/state';
 
 /**
  * Runs the note rules for the step on screen: when the step first shows, when its key

@@ -7,7 +7,7 @@ import { Language, NoteDisplay, NoteDisplayInterval } from '../../enums';
 import type { UserEntity } from '../../state';
 import { PERSON } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
-import { findAllUserWorkouts } from '../store';
+import { findAllUserWorkouts } from '../../workout/store';
 import {
   clearWorkoutNoteAudio,
   selectIsWorkoutNoteAudioActive,
@@ -18,9 +18,9 @@ import {
   startWorkoutNote,
   startWorkoutNoteAudio,
   type WorkoutNote,
-} from '../state';
+} from '../../workout/state';
+import { selectExerciseWorkoutNote, selectIsWorkoutNoteReplayShown } from '../../workout/notes';
 import { useWorkoutNote } from './useWorkoutNote';
-import { selectExerciseWorkoutNote, selectIsWorkoutNoteReplayShown } from './workoutNote';
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 2, 3, 10);
