@@ -201,7 +201,7 @@ export async function startFixtureServer(
     }
 
     if (site) {
-      await site.serve(path, method, res);
+      await site.serve(path, method, req.headers, res);
       return;
     }
     sendJson(res, 404, errorBody(new HttpError(404, `Cannot ${method} ${path}`)));
