@@ -4,7 +4,7 @@ import {
   type DocumentTitleOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 
 import { appDescription } from './appInfo';
 import { useTabTitle } from './tabs';
@@ -28,6 +28,10 @@ export function pageTitle(
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
   const navigation = useNavigationContainerRef();
   const tabTitle = useTabTitle();
+  // The container names the page when it redraws or a screen's options change; a screen that
+  // gains focus while its navigator is still mounting cannot tell its tab yet. Redrawing on
+  // each navigation names the page once the tree is there.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   // A new formatter when the language changes redraws the container, which renames the page.
   const documentTitle = useMemo<DocumentTitleOptions>(
     () => ({
@@ -41,7 +45,12 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
     [navigation, tabTitle],
   );
   return (
-    <NavigationContainer ref={navigation} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigation}
+      documentTitle={documentTitle}
+      onReady={redraw}
+      onStateChange={redraw}
+    >
       {children}
     </NavigationContainer>
   );
