@@ -14,6 +14,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'metro',
   'babel.config.js',
   'package.json',
   'package-lock.json',
