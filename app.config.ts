@@ -14,7 +14,11 @@ const BUILD_KEYS = [
   'CLOUDINARY_CLOUD_NAME',
 ] as const;
 
-const extra = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));
+const buildSettings = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));
+
+// The app has no file-based routes. Without a named router root, Expo's CLI takes src/app (an
+// area of this app) for one and announces it on every build; 'app' names no folder here.
+const extra = { ...buildSettings, router: { root: 'app' } };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

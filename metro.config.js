@@ -1,8 +1,10 @@
-// Metro config: Expo's defaults, plus one resolver rule for the demo flavour (APP_FLAVOUR=demo):
-// the web demo and the browser tests have neither Google nor the media service, so two modules
-// are swapped for their demo files: the Google sign-in adapter, which yields the stand-in
-// server's test identity token, and the media delivery origin, which points at the page's own
-// origin so media come from the stand-in server. Nothing else differs.
+// Metro config: Expo's defaults, plus resolver rules.
+// - The demo flavour (APP_FLAVOUR=demo) swaps two modules for their demo files: the Google sign-in
+//   adapter, which yields the stand-in server's test identity token, and the media delivery
+//   origin, which points at the page's own origin so media come from the stand-in server (the web
+//   demo and the browser tests have neither Google nor the media service). Nothing else differs.
+// - react-native-element-dropdown takes `debounce` from lodash's index, which would bundle all of
+//   lodash; its imports of 'lodash' get a module holding just that function.
 const { createHash } = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
@@ -32,7 +34,13 @@ const DEMO_MODULES = [
   return { folder, file, demoPath: path.join(folder, demo) };
 });
 
+const dropdownDir = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
+const dropdownLodash = path.join(__dirname, 'metro', 'dropdownLodash.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownDir)) {
+    return { type: 'sourceFile', filePath: dropdownLodash };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (!DEMO || resolution.type !== 'sourceFile') return resolution;
   const swap = DEMO_MODULES.find(

@@ -204,7 +204,7 @@ export async function startFixtureServer(
     if (await serveMedia(req, path, method, res)) return;
 
     if (site) {
-      await site.serve(path, method, res);
+      await site.serve(path, method, req.headers, res);
       return;
     }
     sendJson(res, 404, errorBody(new HttpError(404, `Cannot ${method} ${path}`)));

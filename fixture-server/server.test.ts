@@ -578,7 +578,7 @@ describe('static files beside the API', () => {
     ['a file', '/_expo/static/js/entry.js', 200, 'text/javascript', 'console.log(1);'],
     ['the root', '/', 200, 'text/html', '<html>app</html>'],
     ['an app route', '/store/programs?tab=1', 200, 'text/html', '<html>app</html>'],
-    ['a missing file', '/_expo/static/js/missing.js', 200, 'text/html', '<html>app</html>'],
+    ['a missing file as missing', '/_expo/static/js/missing.js', 404, 'text/plain', 'Not Found'],
   ])('serves %s', async (_case, target, status, type, text) => {
     const answer = await get(target);
     expect(answer).toMatchObject({ status, body: text });

@@ -2,7 +2,7 @@ import { Language, Module } from '../../enums';
 import { showAlert } from '../../platform/alert';
 import { resources } from '../../translations';
 import { isRTL, requestLayoutDirection } from '../../platform/layoutDirection';
-import { changeDisplayLanguage } from './changeDisplayLanguage';
+import { alignLayoutWithDisplayLanguage, changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup } from './textLookup';
 import { arabicLanguageChange, hebrewLanguageChange, testTables } from './testTables';
 
@@ -92,4 +92,25 @@ describe('changeDisplayLanguage', () => {
     ]);
     expect(lookup.t('languageChange.title', { ns: Module.App })).toBe(english.title);
   });
+});
+
+describe('alignLayoutWithDisplayLanguage', () => {
+  it.each`
+    running  | language            | requested
+    ${'rtl'} | ${Language.English} | ${[[false]]}
+    ${'rtl'} | ${Language.Arabic}  | ${[]}
+    ${'ltr'} | ${Language.English} | ${[]}
+    ${'ltr'} | ${Language.Hebrew}  | ${[[true]]}
+    ${'ltr'} | ${Language.Urdu}    | ${[]}
+  `(
+    'in a $running layout showing $language asks for $requested',
+    ({ running, language, requested }) => {
+      jest.mocked(isRTL).mockReturnValue(running === 'rtl');
+
+      alignLayoutWithDisplayLanguage(lookupIn(language));
+
+      expect(jest.mocked(requestLayoutDirection).mock.calls).toEqual(requested);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
