@@ -26,7 +26,8 @@ function setAt(table: Tree, path: string, value: unknown): void {
 // with a question mark or a full stop.
 type Ends = { question?: string; sentence?: string };
 
-// A complete table of one filler word in the language's script, with the texts its rules need.
+// A complete table of one filler word in the language's script, with the texts its rules need
+// and the English texts it keeps.
 function sampleTable(
   language: TranslatedLanguage,
   filler: string,
@@ -34,13 +35,14 @@ function sampleTable(
   { question = `${filler}?`, sentence = `${filler}.` }: Ends = {},
 ): Tree {
   const table: Tree = { authorization: {}, common: {}, limitation: {} };
-  const latinWords = languageRows[language].latinWords ?? [];
+  const { latinWords = [], sameAsEnglish = [] } = languageRows[language];
   for (const path of expectedKeys(language)) {
     const word = latinWords.find((latinWord) => latinWord.path === path)?.word;
     const englishText = englishTexts.get(path) ?? '';
     let text = word ? `${filler} ${word}` : filler;
     if (englishText.includes('?')) text = question;
     else if (/[.!]$/u.test(englishText)) text = sentence;
+    if (sameAsEnglish.some((kept) => kept === path)) text = englishText;
     if (path === 'authentication:signupModal.termsAgreement') {
       text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
     }
@@ -462,7 +464,7 @@ describe('checkTable', () => {
         ['core:feedbackModal.submit', 'Submit'],
         ['arena:workoutCard.startWorkout', 'start workout'],
         ['enums:equipment.towel', 'Towel'],
-        ['app:languageChange.ok', 'OK'],
+        ['media:countdown.tarkonian', 'Tarkonian'],
       ] as const
     ).map(([path, value]): Fault => ({
       language: 'Afrikaans',

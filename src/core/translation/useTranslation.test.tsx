@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { Day, Equipment, Language, Module, NoteDisplayInterval } from '../../enums';
+import { resources } from '../../translations';
 import { changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup, i18n as appLookup } from './textLookup';
 import { testTables } from './testTables';
@@ -21,9 +22,11 @@ describe('the app text lookup', () => {
   it('starts in English with English as fallback and keeps language names as they are', () => {
     expect(appLookup.language).toBe(Language.English);
     expect(appLookup.options.fallbackLng).toEqual([Language.English]);
+    // Each table sits under the language's own name, so a written one is found by that name.
     expect(
-      Object.values(Language).filter((l) => !appLookup.hasResourceBundle(l, Module.App)),
-    ).toEqual(Object.values(Language).filter((l) => l !== Language.English));
+      Object.values(Language).filter((l) => appLookup.hasResourceBundle(l, Module.App)),
+    ).toEqual(Object.values(Language).filter((l) => Module.App in resources[l]));
+    expect(appLookup.hasResourceBundle('en', Module.App)).toBe(false);
   });
 
   it('falls back to English for a language whose table is still empty', () => {

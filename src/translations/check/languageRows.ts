@@ -56,6 +56,9 @@ const appleSignIn: TextPath = 'authentication:welcome.appleSignIn';
 const welcomeTitle: TextPath = 'authentication:welcome.title';
 const slogan: TextPath = 'authentication:welcome.description';
 const countdownLabel: TextPath = 'media:countdown.tarkonian';
+const arenaTab: TextPath = 'core:tabsNavigator.arena';
+const radioSwitch: TextPath = 'media:radioSettings.radio';
+const okButton: TextPath = 'app:languageChange.ok';
 const zeroWidthNonJoiner = '\u200C';
 
 const latin: readonly Script[] = ['Latin'];
@@ -100,7 +103,18 @@ const extraPreferences: readonly TextPath[] = [
 ];
 
 export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
-  Afrikaans: { scripts: latin },
+  Afrikaans: {
+    scripts: latin,
+    // Afrikaans words spelt as in English.
+    sameAsEnglish: [
+      'app:update.later',
+      okButton,
+      arenaTab,
+      radioSwitch,
+      'store:programWorkouts.week',
+      'enums:level.beginner',
+    ],
+  },
   Arabic: {
     scripts: ['Arabic'],
     latinWords: [{ path: appleSignIn, word: 'Apple' }],
@@ -124,14 +138,20 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Azerbaijani: {
     scripts: latin,
-    sameAsEnglish: [countdownLabel],
+    sameAsEnglish: [countdownLabel, arenaTab, radioSwitch],
     rules: [adjectiveKeptInEnglish],
   },
   Belarusian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
-  Bosnian: { scripts: latin },
+  Bosnian: { scripts: latin, sameAsEnglish: [arenaTab, radioSwitch] },
   Bulgarian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Catalan: {
     scripts: latin,
+    sameAsEnglish: [
+      arenaTab,
+      'profile:profileView.extensions',
+      'workout:exerciseCard.notes',
+      'enums:noteDisplay.text',
+    ],
     rules: [
       straightApostrophes,
       {
@@ -153,16 +173,65 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Croatian: {
     scripts: latin,
+    sameAsEnglish: [arenaTab, radioSwitch],
     rules: providersWritten('provider name with a Croatian ending, no hyphen', (p) => `${p}\\p{L}`),
   },
   Czech: {
     scripts: latin,
+    sameAsEnglish: [
+      okButton,
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.text',
+    ],
     rules: providersWritten('provider name undeclined', (p) => `${p}(?![\\p{L}'’-])`),
   },
-  Danish: { scripts: latin },
-  Dutch: { scripts: latin },
+  Danish: {
+    scripts: latin,
+    // Loan words of Danish training and app language.
+    sameAsEnglish: [
+      okButton,
+      arenaTab,
+      'core:feedbackModal.feedback',
+      radioSwitch,
+      'enums:equipment.kettlebell',
+      'enums:muscleArea.core',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:target.mindfulness',
+    ],
+  },
+  Dutch: {
+    scripts: latin,
+    // Dutch words spelt as in English, and the loan words of Dutch training language.
+    sameAsEnglish: [
+      'app:update.later',
+      okButton,
+      arenaTab,
+      'core:feedbackModal.feedback',
+      'exercise:sets',
+      radioSwitch,
+      'media:radioSettings.volume',
+      'media:noteSettings.volume',
+      'media:audioSettings.volume',
+      'store:programWorkouts.week',
+      'workout:exerciseCard.sets',
+      'enums:equipment.kettlebell',
+      'enums:level.beginner',
+      'enums:muscleArea.core',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.hamstrings',
+      'enums:muscleGroup.quadriceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.audio',
+      'enums:target.cardio',
+      'enums:target.mindfulness',
+    ],
+  },
   Estonian: {
     scripts: latin,
+    sameAsEnglish: [okButton],
     rules: providersWritten(
       'provider name with its ending after an apostrophe',
       (p) => `${p}'\\p{L}`,
