@@ -15,7 +15,11 @@ type WelcomeCase = {
 };
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
-const CASES: readonly WelcomeCase[] = [];
+const CASES: readonly WelcomeCase[] = [
+  { language: 'Arabic', title: 'مرحبًا بك في تاركون!', direction: 'rtl' },
+  { language: 'Bulgarian', title: 'Добре дошли в Таркон!', direction: 'ltr' },
+  { language: 'Chinese', title: '欢迎来到塔尔康！', direction: 'ltr' },
+];
 
 let harness: Harness;
 let opened: OpenedApp | undefined;
@@ -45,7 +49,10 @@ describe('welcome screen languages', () => {
       await page.getByPlaceholder('Search...').fill(language);
       await page.getByLabel(language, { exact: true }).click();
       await page.getByText(title, { exact: true }).waitFor();
-      assert.equal(await page.getByText('Welcome to Tarkon!').count(), 0);
+      // The whole screen turns at once, not only the title.
+      for (const english of ['Welcome to Tarkon!', 'Are you ready?', 'Sign In with Google']) {
+        assert.equal(await page.getByText(english, { exact: true }).count(), 0, english);
+      }
       await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
       await screenshot(page, `welcome-${language.toLowerCase()}`);
     });
