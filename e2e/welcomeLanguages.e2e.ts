@@ -12,6 +12,8 @@ type WelcomeCase = {
   title: string;
   // The layout direction the page asks for once the language is chosen.
   direction: 'ltr' | 'rtl';
+  // The direction the title's own text runs in, where it differs from the layout's.
+  textDirection?: 'ltr' | 'rtl';
 };
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
@@ -19,6 +21,9 @@ const CASES: readonly WelcomeCase[] = [
   { language: 'Arabic', title: 'مرحبًا بك في تاركون!', direction: 'rtl' },
   { language: 'Bulgarian', title: 'Добре дошли в Таркон!', direction: 'ltr' },
   { language: 'Chinese', title: '欢迎来到塔尔康！', direction: 'ltr' },
+  { language: 'Urdu', title: 'ٹارکون میں خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
+  { language: 'Thai', title: 'ยินดีต้อนรับสู่ทาร์คอน!', direction: 'ltr' },
+  { language: 'Tamil', title: 'டார்கானுக்கு வரவேற்கிறோம்!', direction: 'ltr' },
 ];
 
 let harness: Harness;
@@ -40,7 +45,7 @@ afterEach(async () => {
 });
 
 describe('welcome screen languages', () => {
-  for (const { language, title, direction } of CASES) {
+  for (const { language, title, direction, textDirection = direction } of CASES) {
     it(`shows the welcome screen in ${language}`, async () => {
       opened = await openApp(harness);
       const { page } = opened;
@@ -54,6 +59,11 @@ describe('welcome screen languages', () => {
         assert.equal(await page.getByText(english, { exact: true }).count(), 0, english);
       }
       await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+      const titleText = page.getByText(title, { exact: true });
+      assert.equal(
+        await titleText.evaluate((element) => getComputedStyle(element).direction),
+        textDirection,
+      );
       await screenshot(page, `welcome-${language.toLowerCase()}`);
     });
   }

@@ -1,5 +1,5 @@
 import { Language } from '../enums';
-import { checkTable, englishTexts, expectedKeys, languageRows } from './check';
+import { checkTable, englishTexts, expectedKeys, languageRows, type TextPath } from './check';
 import { resources } from './resources';
 import type { EnumTexts, SlovenianResources, TranslatedLanguage, TranslatedTable } from './types';
 
@@ -42,7 +42,7 @@ function sampleTable(
     let text = word ? `${filler} ${word}` : filler;
     if (englishText.includes('?')) text = question;
     else if (/[.!]$/u.test(englishText)) text = sentence;
-    if (sameAsEnglish.some((kept) => kept === path)) text = englishText;
+    if (sameAsEnglish.includes(path as TextPath)) text = englishText;
     if (path === 'authentication:signupModal.termsAgreement') {
       text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
     }
@@ -147,13 +147,23 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     sampleTable('Serbian', 'Tekst', { [google]: 'Prijava Google-om', [apple]: 'Prijava Apple-om' }),
   Slovak: () => sampleTable('Slovak', 'Slovo'),
   Slovenian: () => sampleTable('Slovenian', 'Besedilo'),
+  Spanish: () =>
+    sampleTable(
+      'Spanish',
+      'Texto',
+      { [areYouReady]: 'Vamos, ¿listo?' },
+      { question: '¿Texto?', sentence: '¡Texto!' },
+    ),
   Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
   Tagalog: () =>
     sampleTable('Tagalog', 'Teksto', {
       [slogan]: 'Mamuhay na parang Tarkonian.',
       [countdownLabel]: 'Tarkonian',
     }),
+  Tamil: () => sampleTable('Tamil', 'உரை', { [google]: 'கூகுள் மூலம் உள்நுழையவும்' }),
+  Thai: () => sampleTable('Thai', 'ข้อความ', {}, { sentence: 'ข้อความ' }),
   Ukrainian: () => sampleTable('Ukrainian', 'Об\u02BCєкт'),
+  Urdu: () => sampleTable('Urdu', 'متن', {}, { question: 'کیا متن ہے؟', sentence: 'متن۔' }),
 };
 
 function sample(language: TranslatedLanguage): Tree {
@@ -445,6 +455,53 @@ describe('checkTable', () => {
       path: apple,
       value: 'Prijava Appleom',
       rules: ['provider name with a Serbian ending after a hyphen'],
+    },
+    ...['Cijelo tijelo', 'Jednom mjesečno', 'Beleške prije treninga'].map((value): Fault => ({
+      language: 'Serbian',
+      path: 'core:notFound.notFound',
+      value,
+      rules: ['ekavian forms'],
+    })),
+    ...[
+      [ready, 'Estás listo?'],
+      ['core:feedbackButton.thanks', '¡Gracias! Te responderemos pronto!'],
+    ].map(([path = '', value]): Fault => ({
+      language: 'Spanish',
+      path,
+      value,
+      rules: ['opening question and exclamation marks'],
+    })),
+    { language: 'Tamil', path: google, value: 'Google மூலம் உள்நுழையவும்', rules: ['script'] },
+    { language: 'Thai', path: apple, value: 'ลงชื่อเข้าใช้ด้วยแอปเปิล', rules: ['latinWord'] },
+    {
+      language: 'Thai',
+      path: 'app:languageChange.description',
+      value: 'โปรดรีสตาร์ทแอป.',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Urdu',
+      path: ready,
+      value: 'کیا آپ تیار ہیں?',
+      rules: ['questionEnd', 'Urdu punctuation'],
+    },
+    {
+      language: 'Urdu',
+      path: 'app:languageChange.description',
+      value: 'ایپ دوبارہ شروع کریں',
+      rules: ['sentenceEnd'],
+    },
+    {
+      language: 'Urdu',
+      path: 'core:notFound.notFound',
+      value: 'يك كتاب',
+      rules: ['Urdu letter forms'],
+    },
+    {
+      language: 'Urdu',
+      path: 'core:notFound.notFound',
+      value: 'نہیں ملا.',
+      rules: ['Urdu punctuation'],
     },
     {
       language: 'Swahili',

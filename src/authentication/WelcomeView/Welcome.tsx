@@ -66,14 +66,18 @@ export function Welcome() {
   );
 }
 
+// Each text runs in its own script's direction (Urdu and Persian right to left) whatever the
+// layout's direction, which the text components otherwise impose.
+const ownDirection = { writingDirection: 'auto' } as const;
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 240, height: 240, marginBottom: 20 },
-  title: { fontSize: 24 },
-  paragraph: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: 24, ...ownDirection },
+  paragraph: { fontSize: 18, textAlign: 'center', ...ownDirection },
   button: { marginVertical: 12 },
   buttonContent: { height: 60 },
-  googleLabel: { fontSize: 20 },
-  appleLabel: { fontSize: 16 },
+  googleLabel: { fontSize: 20, ...ownDirection },
+  appleLabel: { fontSize: 16, ...ownDirection },
   languageBox: { width: 200, borderRadius: 4, marginTop: 24 },
 });

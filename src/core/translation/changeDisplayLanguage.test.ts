@@ -1,5 +1,6 @@
 import { Language, Module } from '../../enums';
 import { showAlert } from '../../platform/alert';
+import { resources } from '../../translations';
 import { isRTL, requestLayoutDirection } from '../../platform/layoutDirection';
 import { changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup } from './textLookup';
@@ -10,6 +11,9 @@ const english = {
   description: 'Please restart app to apply the changes.',
   ok: 'OK',
 };
+
+// The written Urdu table's own alert texts.
+const urduLanguageChange = resources[Language.Urdu].app?.languageChange;
 
 function lookupIn(language: Language) {
   const lookup = createTextLookup(testTables);
@@ -33,7 +37,7 @@ describe('changeDisplayLanguage', () => {
     ${'rtl'} | ${Language.English} | ${Language.Arabic}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Hebrew}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${english}
-    ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${english}
+    ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${urduLanguageChange}
     ${'rtl'} | ${Language.Arabic}  | ${Language.English} | ${false}     | ${false}  | ${null}
   `(
     'in a $running layout, $from to $to (alert $withAlert) requests rtl=$requested',

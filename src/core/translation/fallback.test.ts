@@ -1,7 +1,10 @@
-import { Language } from '../../enums';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Language, Module } from '../../enums';
 import { resources, type TranslatedLanguage } from '../../translations';
 import { expectedKeys } from '../../translations/check';
 import { i18n } from './textLookup';
+import { useTranslationWrapper } from './useTranslation';
 
 const translated = Object.values(Language).filter(
   (language): language is TranslatedLanguage => language !== Language.English,
@@ -42,5 +45,30 @@ describe('written tables reach the screen', () => {
     if (written.length === 0) {
       expect(hasOwnText(Language.German, 'arena:restCard.restIsVirtue')).toBe(false);
     }
+  });
+});
+
+describe('Slovenian note settings', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage(Language.English);
+    });
+  });
+
+  // Slovenian leaves the heading and the two interval labels to English.
+  it.each`
+    key               | text               | own
+    ${'workoutNotes'} | ${'Workout Notes'} | ${false}
+    ${'playAudio'}    | ${'Play Audio'}    | ${false}
+    ${'showText'}     | ${'Show Text'}     | ${false}
+    ${'volume'}       | ${'Glasnost'}      | ${true}
+  `('show $key as "$text"', async ({ key, text, own }) => {
+    const { result } = await renderHook(() => useTranslationWrapper(Module.Media, 'NoteSettings'));
+    await act(async () => {
+      await i18n.changeLanguage(Language.Slovenian);
+    });
+    expect(result.current.i18n.language).toBe(Language.Slovenian);
+    expect(result.current.t(key)).toBe(text);
+    expect(hasOwnText(Language.Slovenian, `media:noteSettings.${key}`)).toBe(own);
   });
 });

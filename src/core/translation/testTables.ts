@@ -31,4 +31,6 @@ export const testTables: Resource = {
     },
   },
   Hebrew: { app: { languageChange: hebrewLanguageChange } },
+  // Stands for a table not written yet.
+  Welsh: {},
 };

@@ -22,10 +22,11 @@ describe('the app text lookup', () => {
   it('starts in English with English as fallback and keeps language names as they are', () => {
     expect(appLookup.language).toBe(Language.English);
     expect(appLookup.options.fallbackLng).toEqual([Language.English]);
-    // Each table sits under the language's own name, so a written one is found by that name.
+    // Registered under the English names, each written table with its own texts.
     expect(
       Object.values(Language).filter((l) => appLookup.hasResourceBundle(l, Module.App)),
     ).toEqual(Object.values(Language).filter((l) => Module.App in resources[l]));
+    expect(appLookup.hasResourceBundle(Language.English, Module.App)).toBe(true);
     expect(appLookup.hasResourceBundle('en', Module.App)).toBe(false);
   });
 

@@ -58,7 +58,7 @@ const slogan: TextPath = 'authentication:welcome.description';
 const countdownLabel: TextPath = 'media:countdown.tarkonian';
 const arenaTab: TextPath = 'core:tabsNavigator.arena';
 const radioSwitch: TextPath = 'media:radioSettings.radio';
-const okButton: TextPath = 'app:languageChange.ok';
+const languageChangeOk: TextPath = 'app:languageChange.ok';
 const zeroWidthNonJoiner = '\u200C';
 
 const latin: readonly Script[] = ['Latin'];
@@ -108,7 +108,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     // Afrikaans words spelt as in English.
     sameAsEnglish: [
       'app:update.later',
-      okButton,
+      languageChangeOk,
       arenaTab,
       radioSwitch,
       'store:programWorkouts.week',
@@ -179,7 +179,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Czech: {
     scripts: latin,
     sameAsEnglish: [
-      okButton,
+      languageChangeOk,
       'enums:equipment.kettlebell',
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
@@ -191,7 +191,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     scripts: latin,
     // Loan words of Danish training and app language.
     sameAsEnglish: [
-      okButton,
+      languageChangeOk,
       arenaTab,
       'core:feedbackModal.feedback',
       radioSwitch,
@@ -207,7 +207,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     // Dutch words spelt as in English, and the loan words of Dutch training language.
     sameAsEnglish: [
       'app:update.later',
-      okButton,
+      languageChangeOk,
       arenaTab,
       'core:feedbackModal.feedback',
       'exercise:sets',
@@ -231,7 +231,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Estonian: {
     scripts: latin,
-    sameAsEnglish: [okButton],
+    sameAsEnglish: [languageChangeOk],
     rules: providersWritten(
       'provider name with its ending after an apostrophe',
       (p) => `${p}'\\p{L}`,
@@ -377,12 +377,32 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Serbian: {
     scripts: latin,
     extraKeys: extraPreferences,
-    rules: providersWritten(
-      'provider name with a Serbian ending after a hyphen',
-      (p) => `${p}-\\p{L}`,
-    ),
+    rules: [
+      ...providersWritten(
+        'provider name with a Serbian ending after a hyphen',
+        (p) => `${p}-\\p{L}`,
+      ),
+      {
+        // The ijekavian reflexes of the stems these texts use (tijelo, vrijeme, mjesečno...).
+        name: 'ekavian forms',
+        pattern:
+          /(?:tijel|cijel|vrijem|mjes|mjer|mjen|mijen|bilje[šs]|nedjelj|uspje|lijev|bijel|poslije|prije(?!m)|(?<!\p{L})dio(?!\p{L}))/iu,
+        expect: 'noMatch',
+      },
+    ],
+    sameAsEnglish: [arenaTab, radioSwitch, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
   },
-  Slovak: { scripts: latin, extraKeys: extraPreferences },
+  Slovak: {
+    scripts: latin,
+    extraKeys: extraPreferences,
+    sameAsEnglish: [
+      languageChangeOk,
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.text',
+    ],
+  },
   Slovenian: {
     scripts: latin,
     missingKeys: [
@@ -390,8 +410,20 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'media:noteSettings.playAudio',
       'media:noteSettings.showText',
     ],
+    sameAsEnglish: [arenaTab, radioSwitch, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
   },
-  Spanish: { scripts: latin },
+  Spanish: {
+    scripts: latin,
+    rules: [
+      {
+        // Each sentence that ends in ? or ! opens with ¿ or ¡.
+        name: 'opening question and exclamation marks',
+        pattern: /(?:^|[.?!]\s)[^¿¡.?!]*[?!]/u,
+        expect: 'noMatch',
+      },
+    ],
+    sameAsEnglish: [arenaTab, radioSwitch, 'enums:noteDisplay.audio', 'enums:target.cardio'],
+  },
   Swahili: {
     scripts: latin,
     rules: [
@@ -403,13 +435,64 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       },
     ],
   },
-  Swedish: { scripts: latin },
-  Tagalog: { scripts: latin, sameAsEnglish: [countdownLabel], rules: [adjectiveKeptInEnglish] },
+  Swedish: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      arenaTab,
+      radioSwitch,
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.text',
+    ],
+  },
+  Tagalog: {
+    scripts: latin,
+    rules: [adjectiveKeptInEnglish],
+    sameAsEnglish: [
+      countdownLabel,
+      arenaTab,
+      'core:tabsNavigator.profile',
+      'authentication:signupModal.email',
+      'authentication:signupModal.password',
+      'authentication:loginModal.email',
+      'authentication:loginModal.password',
+      'profile:profilePreferences.email',
+      'enums:equipment.dumbbell',
+      'enums:equipment.kettlebell',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:target.cardio',
+    ],
+  },
   Tamil: { scripts: ['Tamil'] },
-  Thai: { scripts: ['Thai'], latinWords: providersInLatin },
-  Turkish: { scripts: latin },
+  Thai: {
+    scripts: ['Thai'],
+    latinWords: providersInLatin,
+    // Thai ends a sentence with its last word (or an exclamation mark), never a full stop.
+    sentenceEnd: /[\p{scx=Thai}!]$/u,
+  },
+  Turkish: { scripts: latin, sameAsEnglish: [arenaTab, 'enums:equipment.kettlebell'] },
   Ukrainian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
-  Urdu: { scripts: ['Arabic'] },
-  Vietnamese: { scripts: latin },
-  Welsh: { scripts: latin },
+  Urdu: {
+    scripts: ['Arabic'],
+    rules: [
+      // Urdu yeh, keheh and heh goal, never the Arabic yeh, kaf or heh.
+      { name: 'Urdu letter forms', pattern: /[\u064A\u0643\u0647\u0649]/u, expect: 'noMatch' },
+      { name: 'Urdu punctuation', pattern: /[.,?]/u, expect: 'noMatch' },
+    ],
+    questionEnd: /\u061F$/u,
+    sentenceEnd: /[\u06D4!]$/u,
+  },
+  Vietnamese: {
+    scripts: latin,
+    sameAsEnglish: [
+      radioSwitch,
+      'authentication:signupModal.email',
+      'authentication:loginModal.email',
+      'profile:profilePreferences.email',
+    ],
+  },
+  Welsh: { scripts: latin, sameAsEnglish: [arenaTab, radioSwitch] },
 };
