@@ -42,6 +42,7 @@ function sampleTable(
     let text = word ? `${filler} ${word}` : filler;
     if (englishText.includes('?')) text = question;
     else if (/[.!]$/u.test(englishText)) text = sentence;
+    // A text the row keeps as in English is the English text.
     if (sameAsEnglish.includes(path as TextPath)) text = englishText;
     if (path === 'authentication:signupModal.termsAgreement') {
       text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
@@ -119,7 +120,19 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     ),
   Hebrew: () => sampleTable('Hebrew', 'טקסט'),
   Hindi: () => sampleTable('Hindi', 'पाठ', {}, { sentence: 'पाठ।' }),
-  Japanese: () => sampleTable('Japanese', 'テキストを見る'),
+  Japanese: () =>
+    sampleTable(
+      'Japanese',
+      'テキストを見る',
+      {},
+      { question: 'テキストですか？', sentence: 'テキストを見る。' },
+    ),
+  Kannada: () =>
+    sampleTable('Kannada', 'ಪಠ್ಯ', {
+      [google]: 'ಗೂಗಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
+      [apple]: 'ಆಪಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
+      'core:notFound.notFound': 'ಸೆಟ್\u200Cಗಳು',
+    }),
   Korean: () => sampleTable('Korean', '텍스트', { [google]: '구글로 로그인' }),
   Macedonian: () => sampleTable('Macedonian', 'Текст'),
   Malay: () =>
@@ -394,6 +407,30 @@ describe('checkTable', () => {
       path: areYouReady,
       value: 'Έτοιμοι?',
       rules: ['questionEnd', 'no Latin question mark'],
+    },
+    {
+      language: 'Greek',
+      path: 'core:notFound.notFound',
+      value: 'Ἕτοιμοι',
+      rules: ['monotonic accents'],
+    },
+    {
+      language: 'Japanese',
+      path: slogan,
+      value: '戦士のように鍛えましょう。',
+      rules: ['slogan in the plain imperative'],
+    },
+    {
+      language: 'Kannada',
+      path: apple,
+      value: 'ಸೈನ್ ಇನ್ ಮಾಡಿ',
+      rules: ['provider name in the Kannada script'],
+    },
+    {
+      language: 'Kannada',
+      path: 'core:notFound.notFound',
+      value: 'ಪಠ\u200Cಯ',
+      rules: ['non-joiner only after a virama'],
     },
     {
       language: 'Hebrew',

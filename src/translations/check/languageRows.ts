@@ -56,10 +56,17 @@ const appleSignIn: TextPath = 'authentication:welcome.appleSignIn';
 const welcomeTitle: TextPath = 'authentication:welcome.title';
 const slogan: TextPath = 'authentication:welcome.description';
 const countdownLabel: TextPath = 'media:countdown.tarkonian';
-const arenaTab: TextPath = 'core:tabsNavigator.arena';
-const radioSwitch: TextPath = 'media:radioSettings.radio';
-const languageChangeOk: TextPath = 'app:languageChange.ok';
 const zeroWidthNonJoiner = '\u200C';
+const languageChangeOk: TextPath = 'app:languageChange.ok';
+const arenaTab: TextPath = 'core:tabsNavigator.arena';
+const radio: TextPath = 'media:radioSettings.radio';
+const volumes: readonly TextPath[] = [
+  'media:radioSettings.volume',
+  'media:noteSettings.volume',
+  'media:audioSettings.volume',
+];
+const kettlebell: TextPath = 'enums:equipment.kettlebell';
+const cardio: TextPath = 'enums:target.cardio';
 
 const latin: readonly Script[] = ['Latin'];
 const providersInLatin: readonly LatinWord[] = [
@@ -110,7 +117,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'app:update.later',
       languageChangeOk,
       arenaTab,
-      radioSwitch,
+      radio,
       'store:programWorkouts.week',
       'enums:level.beginner',
     ],
@@ -138,11 +145,11 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Azerbaijani: {
     scripts: latin,
-    sameAsEnglish: [countdownLabel, arenaTab, radioSwitch],
+    sameAsEnglish: [countdownLabel, arenaTab, radio],
     rules: [adjectiveKeptInEnglish],
   },
   Belarusian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
-  Bosnian: { scripts: latin, sameAsEnglish: [arenaTab, radioSwitch] },
+  Bosnian: { scripts: latin, sameAsEnglish: [arenaTab, radio] },
   Bulgarian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Catalan: {
     scripts: latin,
@@ -173,14 +180,14 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Croatian: {
     scripts: latin,
-    sameAsEnglish: [arenaTab, radioSwitch],
+    sameAsEnglish: [arenaTab, radio],
     rules: providersWritten('provider name with a Croatian ending, no hyphen', (p) => `${p}\\p{L}`),
   },
   Czech: {
     scripts: latin,
     sameAsEnglish: [
       languageChangeOk,
-      'enums:equipment.kettlebell',
+      kettlebell,
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
       'enums:noteDisplay.text',
@@ -194,8 +201,8 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       languageChangeOk,
       arenaTab,
       'core:feedbackModal.feedback',
-      radioSwitch,
-      'enums:equipment.kettlebell',
+      radio,
+      kettlebell,
       'enums:muscleArea.core',
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
@@ -211,13 +218,11 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       arenaTab,
       'core:feedbackModal.feedback',
       'exercise:sets',
-      radioSwitch,
-      'media:radioSettings.volume',
-      'media:noteSettings.volume',
-      'media:audioSettings.volume',
+      radio,
+      ...volumes,
       'store:programWorkouts.week',
       'workout:exerciseCard.sets',
-      'enums:equipment.kettlebell',
+      kettlebell,
       'enums:level.beginner',
       'enums:muscleArea.core',
       'enums:muscleGroup.biceps',
@@ -225,7 +230,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'enums:muscleGroup.quadriceps',
       'enums:muscleGroup.triceps',
       'enums:noteDisplay.audio',
-      'enums:target.cardio',
+      cardio,
       'enums:target.mindfulness',
     ],
   },
@@ -237,16 +242,43 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       (p) => `${p}'\\p{L}`,
     ),
   },
-  Finnish: { scripts: latin },
+  Finnish: { scripts: latin, sameAsEnglish: [languageChangeOk, radio] },
   French: {
     scripts: latin,
     rules: [
       { name: 'space before ? and !', pattern: /(?<! )[?!]/u, expect: 'noMatch' },
       straightApostrophes,
     ],
+    sameAsEnglish: [
+      languageChangeOk,
+      radio,
+      ...volumes,
+      'profile:profileView.extensions',
+      'enums:audienceGroup.seniors',
+      kettlebell,
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.quadriceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.audio',
+      'enums:target.endurance',
+      cardio,
+    ],
   },
-  Galician: { scripts: latin },
-  German: { scripts: latin },
+  Galician: { scripts: latin, sameAsEnglish: [radio, ...volumes, cardio] },
+  German: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      'authentication:signupModal.name',
+      arenaTab,
+      'core:feedbackModal.feedback',
+      radio,
+      kettlebell,
+      'enums:noteDisplay.audio',
+      'enums:noteDisplay.text',
+      cardio,
+    ],
+  },
   Greek: {
     scripts: ['Greek'],
     latinWords: [
@@ -257,7 +289,15 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       { path: 'enums:equipment.kettlebell', word: 'Kettlebell' },
     ],
     questionEnd: /[;\u037E]$/u,
-    rules: [noLatinQuestionMark],
+    rules: [
+      noLatinQuestionMark,
+      {
+        name: 'monotonic accents',
+        pattern: /[\u1F00-\u1FFF\u0300\u0313\u0314\u0342\u0345]/u,
+        expect: 'noMatch',
+      },
+    ],
+    sameAsEnglish: [kettlebell],
   },
   Hebrew: {
     scripts: ['Hebrew'],
@@ -276,12 +316,77 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     sentenceEnd: /[\u0964!]$/u,
     rules: [{ name: 'danda as full stop', pattern: /\./u, expect: 'noMatch' }],
   },
-  Hungarian: { scripts: latin },
+  Hungarian: { scripts: latin, sameAsEnglish: [languageChangeOk, kettlebell] },
   Icelandic: { scripts: latin },
-  Indonesian: { scripts: latin },
-  Italian: { scripts: latin },
-  Japanese: { scripts: ['Han', 'Hiragana', 'Katakana'], latinWords: providersInLatin },
-  Kannada: { scripts: ['Kannada'], invisibles: [zeroWidthNonJoiner] },
+  Indonesian: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      'authentication:signupModal.email',
+      'authentication:loginModal.email',
+      arenaTab,
+      radio,
+      ...volumes,
+      'profile:profilePreferences.email',
+      kettlebell,
+    ],
+  },
+  Italian: {
+    scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      'authentication:signupModal.email',
+      'authentication:signupModal.password',
+      'authentication:loginModal.email',
+      'authentication:loginModal.password',
+      arenaTab,
+      'core:feedbackModal.feedback',
+      radio,
+      ...volumes,
+      'profile:profilePreferences.email',
+      kettlebell,
+      'enums:noteDisplay.audio',
+      cardio,
+    ],
+  },
+  Japanese: {
+    scripts: ['Han', 'Hiragana', 'Katakana'],
+    latinWords: [...providersInLatin, { path: languageChangeOk, word: 'OK' }],
+    rules: [
+      {
+        name: 'slogan in the plain imperative',
+        paths: [slogan],
+        pattern: /です|ます|ましょう|ください|なさい/u,
+        expect: 'noMatch',
+      },
+    ],
+    questionEnd: /\uFF1F$/u,
+    sentenceEnd: /[\u3002\uFF01]$/u,
+    sameAsEnglish: [languageChangeOk],
+  },
+  Kannada: {
+    scripts: ['Kannada'],
+    invisibles: [zeroWidthNonJoiner],
+    rules: [
+      {
+        name: 'provider name in the Kannada script',
+        paths: [googleSignIn],
+        pattern: /ಗೂಗಲ್/u,
+        expect: 'match',
+      },
+      {
+        name: 'provider name in the Kannada script',
+        paths: [appleSignIn],
+        pattern: /ಆಪಲ್/u,
+        expect: 'match',
+      },
+      {
+        name: 'non-joiner only after a virama',
+        pattern: /(?<!\u0CCD)\u200C/u,
+        expect: 'noMatch',
+      },
+    ],
+  },
   Kazakh: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Korean: { scripts: ['Hangul'], latinWords: [{ path: appleSignIn, word: 'Apple' }] },
   Latvian: { scripts: latin },
@@ -390,7 +495,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
         expect: 'noMatch',
       },
     ],
-    sameAsEnglish: [arenaTab, radioSwitch, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
+    sameAsEnglish: [arenaTab, radio, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
   },
   Slovak: {
     scripts: latin,
@@ -410,7 +515,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
       'media:noteSettings.playAudio',
       'media:noteSettings.showText',
     ],
-    sameAsEnglish: [arenaTab, radioSwitch, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
+    sameAsEnglish: [arenaTab, radio, 'enums:muscleGroup.biceps', 'enums:muscleGroup.triceps'],
   },
   Spanish: {
     scripts: latin,
@@ -422,7 +527,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
         expect: 'noMatch',
       },
     ],
-    sameAsEnglish: [arenaTab, radioSwitch, 'enums:noteDisplay.audio', 'enums:target.cardio'],
+    sameAsEnglish: [arenaTab, radio, 'enums:noteDisplay.audio', 'enums:target.cardio'],
   },
   Swahili: {
     scripts: latin,
@@ -440,7 +545,7 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     sameAsEnglish: [
       languageChangeOk,
       arenaTab,
-      radioSwitch,
+      radio,
       'enums:equipment.kettlebell',
       'enums:muscleGroup.biceps',
       'enums:muscleGroup.triceps',
@@ -488,11 +593,11 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   Vietnamese: {
     scripts: latin,
     sameAsEnglish: [
-      radioSwitch,
+      radio,
       'authentication:signupModal.email',
       'authentication:loginModal.email',
       'profile:profilePreferences.email',
     ],
   },
-  Welsh: { scripts: latin, sameAsEnglish: [arenaTab, radioSwitch] },
+  Welsh: { scripts: latin, sameAsEnglish: [arenaTab, radio] },
 };
