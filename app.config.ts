@@ -27,5 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'io.tarkonapp', supportsTablet: true },
   android: { package: 'io.tarkonapp' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // The radio, the notes and the step video go on while the app is in the background; the app
+    // records nothing, so it asks for no microphone.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+  ],
   extra,
 });

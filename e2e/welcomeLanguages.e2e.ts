@@ -27,6 +27,9 @@ const CASES: readonly WelcomeCase[] = [
   { language: 'Urdu', title: 'ٹارکون میں خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
   { language: 'Thai', title: 'ยินดีต้อนรับสู่ทาร์คอน!', direction: 'ltr' },
   { language: 'Tamil', title: 'டார்கானுக்கு வரவேற்கிறோம்!', direction: 'ltr' },
+  { language: 'Korean', title: '타르콘에 오신 걸 환영해요!', direction: 'ltr' },
+  { language: 'Marathi', title: 'टार्कनमध्ये तुमचे स्वागत आहे!', direction: 'ltr' },
+  { language: 'Persian', title: 'به تارکن خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
 ];
 
 let harness: Harness;

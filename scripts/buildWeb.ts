@@ -7,6 +7,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const STAMP = '.build-stamp';
 const FLAVOUR = 'demo';
+// The media account the demo's addresses name; the stand-in server answers for any account.
+const DEMO_CLOUD_NAME = 'tarkon-demo';
 // What the bundle is made of; a change to any of them makes the export stale.
 const SOURCES = [
   'src',
@@ -76,6 +78,7 @@ export function buildWeb(
     env: {
       ...process.env,
       APP_FLAVOUR: FLAVOUR,
+      CLOUDINARY_CLOUD_NAME: process.env.CLOUDINARY_CLOUD_NAME || DEMO_CLOUD_NAME,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

@@ -36,3 +36,4 @@ export type { AuthenticationViewState } from './savedState';
 export type { RootState, AppDispatch } from './rootState';
 export { createListFilledSlice } from './listFilledSlice';
 export type { ListFilledSliceOptions } from './listFilledSlice';
+export { savedEntry } from './savedTable';

@@ -12,7 +12,8 @@ const english = {
   ok: 'OK',
 };
 
-// The written Urdu table's own alert texts.
+// The written Persian and Urdu tables' own alert texts.
+const persianLanguageChange = resources[Language.Persian].app?.languageChange;
 const urduLanguageChange = resources[Language.Urdu].app?.languageChange;
 
 function lookupIn(language: Language) {
@@ -36,7 +37,7 @@ describe('changeDisplayLanguage', () => {
     ${'ltr'} | ${Language.English} | ${Language.Arabic}  | ${false}     | ${true}   | ${null}
     ${'rtl'} | ${Language.English} | ${Language.Arabic}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Hebrew}  | ${true}      | ${true}   | ${null}
-    ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${english}
+    ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${persianLanguageChange}
     ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${urduLanguageChange}
     ${'rtl'} | ${Language.Arabic}  | ${Language.English} | ${false}     | ${false}  | ${null}
   `(

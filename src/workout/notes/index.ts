@@ -1,0 +1,3 @@
+export * from './noteRules';
+export * from './workoutNote';
+export { useWorkoutNote } from './useWorkoutNote';
