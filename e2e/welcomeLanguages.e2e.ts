@@ -70,6 +70,15 @@ describe('welcome screen languages', () => {
         await titleText.evaluate((element) => getComputedStyle(element).direction),
         textDirection,
       );
+      // Nothing of the sign-in button, its icon included, sticks out of it in either direction.
+      const outside = await page.getByLabel('Sign in with Google').evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return Array.from(button.querySelectorAll('*')).filter((part) => {
+          const { left, right, width } = part.getBoundingClientRect();
+          return width > 0 && (left < box.left - 0.5 || right > box.right + 0.5);
+        }).length;
+      });
+      assert.equal(outside, 0);
       await screenshot(page, `welcome-${language.toLowerCase()}`);
     });
   }
