@@ -18,6 +18,9 @@ type WelcomeCase = {
 
 // One row per language whose welcome screen is checked; each translation adds its own rows.
 const CASES: readonly WelcomeCase[] = [
+  { language: 'Arabic', title: 'مرحبًا بك في تاركون!', direction: 'rtl' },
+  { language: 'Bulgarian', title: 'Добре дошли в Таркон!', direction: 'ltr' },
+  { language: 'Chinese', title: '欢迎来到塔尔康！', direction: 'ltr' },
   { language: 'Hebrew', title: 'ברוך הבא לטרקון!', direction: 'rtl' },
   { language: 'Hindi', title: 'टारकॉन में आपका स्वागत है!', direction: 'ltr' },
   { language: 'Japanese', title: 'ターコンへようこそ！', direction: 'ltr' },
@@ -57,13 +60,25 @@ describe('welcome screen languages', () => {
       await page.getByPlaceholder('Search...').fill(language);
       await page.getByLabel(language, { exact: true }).click();
       await page.getByText(title, { exact: true }).waitFor();
-      assert.equal(await page.getByText('Welcome to Tarkon!').count(), 0);
+      // The whole screen turns at once, not only the title.
+      for (const english of ['Welcome to Tarkon!', 'Are you ready?', 'Sign In with Google']) {
+        assert.equal(await page.getByText(english, { exact: true }).count(), 0, english);
+      }
       await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
       const titleText = page.getByText(title, { exact: true });
       assert.equal(
         await titleText.evaluate((element) => getComputedStyle(element).direction),
         textDirection,
       );
+      // Nothing of the sign-in button, its icon included, sticks out of it in either direction.
+      const outside = await page.getByLabel('Sign in with Google').evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return Array.from(button.querySelectorAll('*')).filter((part) => {
+          const { left, right, width } = part.getBoundingClientRect();
+          return width > 0 && (left < box.left - 0.5 || right > box.right + 0.5);
+        }).length;
+      });
+      assert.equal(outside, 0);
       await screenshot(page, `welcome-${language.toLowerCase()}`);
     });
   }

@@ -26,7 +26,8 @@ function setAt(table: Tree, path: string, value: unknown): void {
 // with a question mark or a full stop.
 type Ends = { question?: string; sentence?: string };
 
-// A complete table of one filler word in the language's script, with the texts its rules need.
+// A complete table of one filler word in the language's script, with the texts its rules need
+// and the English texts it keeps.
 function sampleTable(
   language: TranslatedLanguage,
   filler: string,
@@ -673,7 +674,7 @@ describe('checkTable', () => {
         ['core:feedbackModal.submit', 'Submit'],
         ['arena:workoutCard.startWorkout', 'start workout'],
         ['enums:equipment.towel', 'Towel'],
-        ['app:languageChange.ok', 'OK'],
+        ['media:countdown.tarkonian', 'Tarkonian'],
       ] as const
     ).map(([path, value]): Fault => ({
       language: 'Afrikaans',

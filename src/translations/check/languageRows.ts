@@ -263,7 +263,18 @@ const portugueseSentenceCase: readonly TextPath[] = [
 ];
 
 export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
-  Afrikaans: { scripts: latin },
+  Afrikaans: {
+    scripts: latin,
+    // Afrikaans words spelt as in English.
+    sameAsEnglish: [
+      'app:update.later',
+      languageChangeOk,
+      arenaTab,
+      radio,
+      'store:programWorkouts.week',
+      'enums:level.beginner',
+    ],
+  },
   Arabic: {
     scripts: ['Arabic'],
     latinWords: [{ path: appleSignIn, word: 'Apple' }],
@@ -287,14 +298,20 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Azerbaijani: {
     scripts: latin,
-    sameAsEnglish: [countdownLabel],
+    sameAsEnglish: [countdownLabel, arenaTab, radio],
     rules: [adjectiveKeptInEnglish],
   },
   Belarusian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
-  Bosnian: { scripts: latin },
+  Bosnian: { scripts: latin, sameAsEnglish: [arenaTab, radio] },
   Bulgarian: { scripts: ['Cyrillic'], latinWords: providersInLatin },
   Catalan: {
     scripts: latin,
+    sameAsEnglish: [
+      arenaTab,
+      'profile:profileView.extensions',
+      'workout:exerciseCard.notes',
+      'enums:noteDisplay.text',
+    ],
     rules: [
       straightApostrophes,
       {
@@ -316,16 +333,63 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
   },
   Croatian: {
     scripts: latin,
+    sameAsEnglish: [arenaTab, radio],
     rules: providersWritten('provider name with a Croatian ending, no hyphen', (p) => `${p}\\p{L}`),
   },
   Czech: {
     scripts: latin,
+    sameAsEnglish: [
+      languageChangeOk,
+      kettlebell,
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.text',
+    ],
     rules: providersWritten('provider name undeclined', (p) => `${p}(?![\\p{L}'’-])`),
   },
-  Danish: { scripts: latin },
-  Dutch: { scripts: latin },
+  Danish: {
+    scripts: latin,
+    // Loan words of Danish training and app language.
+    sameAsEnglish: [
+      languageChangeOk,
+      arenaTab,
+      'core:feedbackModal.feedback',
+      radio,
+      kettlebell,
+      'enums:muscleArea.core',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.triceps',
+      'enums:target.mindfulness',
+    ],
+  },
+  Dutch: {
+    scripts: latin,
+    // Dutch words spelt as in English, and the loan words of Dutch training language.
+    sameAsEnglish: [
+      'app:update.later',
+      languageChangeOk,
+      arenaTab,
+      'core:feedbackModal.feedback',
+      'exercise:sets',
+      radio,
+      ...volumes,
+      'store:programWorkouts.week',
+      'workout:exerciseCard.sets',
+      kettlebell,
+      'enums:level.beginner',
+      'enums:muscleArea.core',
+      'enums:muscleGroup.biceps',
+      'enums:muscleGroup.hamstrings',
+      'enums:muscleGroup.quadriceps',
+      'enums:muscleGroup.triceps',
+      'enums:noteDisplay.audio',
+      cardio,
+      'enums:target.mindfulness',
+    ],
+  },
   Estonian: {
     scripts: latin,
+    sameAsEnglish: [languageChangeOk],
     rules: providersWritten(
       'provider name with its ending after an apostrophe',
       (p) => `${p}'\\p{L}`,
