@@ -14,7 +14,11 @@ const BUILD_KEYS = [
   'CLOUDINARY_CLOUD_NAME',
 ] as const;
 
-const extra = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));
+const buildSettings = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));
+
+// The app has no file-based routes. Without a named router root, Expo's CLI takes src/app (an
+// area of this app) for one and announces it on every build; 'app' names no folder here.
+const extra = { ...buildSettings, router: { root: 'app' } };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -27,5 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'io.tarkonapp', supportsTablet: true },
   android: { package: 'io.tarkonapp' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // The radio, the notes and the step video go on while the app is in the background; the app
+    // records nothing, so it asks for no microphone.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+  ],
   extra,
 });

@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/fixture-server'],
+  roots: ['<rootDir>/src', '<rootDir>/fixture-server', '<rootDir>/metro', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-element-dropdown|react-native-tab-view|react-native-pager-view|@reduxjs/toolkit|react-redux|immer|redux|redux-persist|normalizr|i18next|react-i18next|date-fns|jwt-decode))',

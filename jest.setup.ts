@@ -26,3 +26,26 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/layoutDirection', () =>
   jest.requireActual('./src/platform/layoutDirection/layoutDirection.fake'),
 );
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/video.fake'));
+jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/sound.fake'));
+jest.mock('./src/platform/fileCache', () =>
+  jest.requireActual('./src/platform/fileCache/fileCache.fake'),
+);
+jest.mock('./src/platform/keepAwake', () =>
+  jest.requireActual('./src/platform/keepAwake/keepAwake.fake'),
+);
+
+// Tests run as a configured build does: the media account has a name, so media addresses can be
+// made (an unconfigured build makes none). The other build keys stay unset.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const expoConfig = {
+    ...actual.default.expoConfig,
+    extra: { CLOUDINARY_CLOUD_NAME: 'test-cloud' },
+  };
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
+});

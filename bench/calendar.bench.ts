@@ -1,7 +1,12 @@
 // The calendar's full pass (35 days of five weeks plus the selected day) through the real
 // training store and day filter, on generated schedules. Prints figures; asserts nothing.
 // BENCH_SPLIT=1 also prints the join's share of a pass.
-import { addDays, getWeek, getYear, isAfter, parseISO, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getWeek } from 'date-fns/getWeek';
+import { getYear } from 'date-fns/getYear';
+import { isAfter } from 'date-fns/isAfter';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { findAllProgramSubscriptions } from '../src/arena';
 import { AccountType, Day, Week, WorkoutCycle } from '../src/enums';

@@ -8,4 +8,6 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
   testTimeout: 600000,
+  // One bench at a time: the bundle build would skew the timings of the others.
+  maxWorkers: 1,
 };

@@ -48,11 +48,16 @@ async function expectWelcome(page: Page): Promise<void> {
 }
 
 async function expectTabs(page: Page): Promise<void> {
+  // Each tab button is named by its label alone.
   for (const label of ['Arena', 'Store', 'Profile']) {
-    await page.getByRole('tab', { name: label }).first().waitFor();
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
   }
-  await page.getByRole('tab', { name: 'Arena', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Arena', exact: true, selected: true }).waitFor();
   await page.getByText('Tarkon', { exact: true }).first().waitFor();
+}
+
+async function expectPageTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title);
 }
 
 async function expectNoSavedToken(page: Page): Promise<void> {
@@ -67,6 +72,57 @@ async function signInWithGoogle(page: Page): Promise<void> {
     'the current user to load',
   );
 }
+
+describe('the page', () => {
+  it('runs under a policy that lets only its own scripts run', async () => {
+    const { page } = await open();
+    const response = await page.reload();
+    const policy = response?.headers()['content-security-policy'] ?? '';
+    assert.match(policy, /(^|; )script-src 'self'(;|$)/);
+    await expectWelcome(page);
+    // A script slipped into the page does not run: the policy refuses it.
+    const refusal = page.waitForEvent('console', (message) =>
+      message.text().includes('Content Security Policy'),
+    );
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injectedScriptRan = true;';
+      document.head.appendChild(script);
+      return (window as unknown as { injectedScriptRan?: boolean }).injectedScriptRan === true;
+    });
+    assert.equal(ran, false);
+    assert.match((await refusal).text(), /inline script/);
+    // That refusal is the point here, not a fault of the flow.
+    opened?.pageErrors.splice(0);
+  });
+
+  it('is named after the focused screen', async () => {
+    const { page } = await open();
+    await expectWelcome(page);
+    await expectPageTitle(page, 'mobile');
+    await signInWithGoogle(page);
+    await expectPageTitle(page, 'Arena');
+    await page.getByRole('tab', { name: 'Store', exact: true }).click();
+    await expectPageTitle(page, 'Store');
+    await dispatchInApp(page, { type: 'authenticationView/logout' });
+    await expectWelcome(page);
+    await expectPageTitle(page, 'mobile');
+  });
+
+  it('starts left to right after a right-to-left choice, since the texts start in English', async () => {
+    const { page } = await open();
+    await expectWelcome(page);
+    await page.getByLabel('Select display language').click();
+    await page.getByPlaceholder('Search...').fill('Arab');
+    await page.getByLabel('Arabic', { exact: true }).click();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+
+    await page.reload();
+    await expectWelcome(page);
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    await screenshot(page, 'welcome-after-arabic-reload');
+  });
+});
 
 describe('signed out', () => {
   it('starts on the welcome screen without calling the server', async () => {

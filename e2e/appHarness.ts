@@ -34,7 +34,7 @@ export async function startHarness(): Promise<Harness> {
 export interface OpenedApp {
   context: BrowserContext;
   page: Page;
-  /** Uncaught errors of the page's scripts. */
+  /** Uncaught errors of the page's scripts, and what its content security policy refused. */
   pageErrors: Error[];
 }
 
@@ -45,6 +45,12 @@ export async function openApp(harness: Harness): Promise<OpenedApp> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // Whatever the page's content security policy refuses fails the flow too.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      pageErrors.push(new Error(message.text()));
+    }
+  });
   await page.goto(harness.server.url);
   return { context, page, pageErrors };
 }

@@ -7,6 +7,7 @@ import { Database } from './database';
 import { errorBody, HttpError } from './errors';
 import { signToken } from './jwt';
 import { parseQuery, type QueryRecord } from './query';
+import { serveMedia } from './media';
 import { createSeed, SEED_IDS, type SeedIds } from './seed';
 import { createStaticSite, type StaticSite } from './static';
 
@@ -200,8 +201,10 @@ export async function startFixtureServer(
       return;
     }
 
+    if (await serveMedia(req, path, method, res)) return;
+
     if (site) {
-      await site.serve(path, method, res);
+      await site.serve(path, method, req.headers, res);
       return;
     }
     sendJson(res, 404, errorBody(new HttpError(404, `Cannot ${method} ${path}`)));

@@ -1,4 +1,4 @@
-import { dayOfWeekBefore, workoutDateOf } from './calendar';
+import { DAY_NAMES, dayOfWeekBefore, workoutDateOf } from './calendar';
 import { emptyTables, type Row, type Tables } from './model';
 
 // Fixed ids, far apart per kind, so a test that mixes up two kinds of id fails.
@@ -62,6 +62,22 @@ export const SEED_IDS = {
   pullHistoryLastWeekId: 126,
   /** Another person's completion. */
   otherHistoryId: 125,
+  /**
+   * A short daily workout, due on every weekday, whose steps last a few seconds each and
+   * whose media the stand-in serves: a whole run takes well under a minute.
+   */
+  quickProgramId: 16,
+  quickWorkoutId: 77,
+  quickWarmUpStretchId: 33,
+  quickCoolDownStretchId: 34,
+  /** "Time", 2 sets of 3 seconds over a 2-second clip, with an English note (audio and text). */
+  stepJackExerciseId: 55,
+  /** "Reps", 2 sets of 2 repetitions over a 2-second clip of 2, with an English text note. */
+  squatPulseExerciseId: 56,
+  quickSubscriptionId: 106,
+  /** The trainer's originals and the person's copies, Sunday to Saturday. */
+  quickTemplateIds: [131, 132, 133, 134, 135, 136, 137],
+  quickCopyIds: [141, 142, 143, 144, 145, 146, 147],
 } as const;
 
 export type SeedIds = typeof SEED_IDS;
@@ -199,6 +215,16 @@ export function createSeed(now: Date = new Date()): Tables {
       userId: I.trainerUserId,
     },
     {
+      id: I.quickProgramId,
+      name: 'Daily Quick Start',
+      description: 'A few seconds a step, every day of the week.',
+      imageId: 'programs/quick-start',
+      workoutCycle: 'Weekly',
+      state: 'Active',
+      arenaId: I.activeArenaId,
+      userId: I.trainerUserId,
+    },
+    {
       id: I.draftProgramId,
       name: 'Mobility Draft',
       description: 'Not yet published.',
@@ -224,6 +250,21 @@ export function createSeed(now: Date = new Date()): Tables {
       imageId: 'stretches/cool-down',
       videoId: 'stretches/cool-down-video',
       videoDuration: 45,
+    },
+    // Four-second clips of which three seconds count.
+    {
+      id: I.quickWarmUpStretchId,
+      type: 'Warm Up',
+      imageId: 'quick/stretch',
+      videoId: 'quick/warm-up',
+      videoDuration: 3,
+    },
+    {
+      id: I.quickCoolDownStretchId,
+      type: 'Cool Down',
+      imageId: 'quick/stretch',
+      videoId: 'quick/cool-down.webm',
+      videoDuration: 3,
     },
   ];
 
@@ -254,6 +295,19 @@ export function createSeed(now: Date = new Date()): Tables {
     exercise(I.plankExerciseId, 'Plank', 'Time', I.coreGroupId, ['Yoga Mat']),
     exercise(I.pushUpExerciseId, 'Push-Up', 'Reps', I.coreGroupId, []),
     exercise(I.jumpingJackExerciseId, 'Jumping Jack', 'Time', I.legsGroupId, []),
+    {
+      ...exercise(I.stepJackExerciseId, 'Step Jack', 'Time', I.legsGroupId, []),
+      imageId: 'quick/step-jack',
+      videoId: 'quick/step-jack',
+      videoDuration: 2,
+    },
+    {
+      ...exercise(I.squatPulseExerciseId, 'Squat Pulse', 'Reps', I.legsGroupId, ['Yoga Mat']),
+      imageId: 'quick/squat-pulse',
+      videoId: 'quick/squat-pulse.webm',
+      videoDuration: 2,
+      videoReps: 2,
+    },
   ];
   tables.exerciseNotes = [
     ...exerciseNotes(I.squatExerciseId, 61, 'Keep your heels down.', 'Fersen am Boden lassen.'),
@@ -265,6 +319,20 @@ export function createSeed(now: Date = new Date()): Tables {
       'Ellbogen eng am Körper.',
     ),
     ...exerciseNotes(I.jumpingJackExerciseId, 67, 'Land softly.', 'Weich landen.'),
+    {
+      id: 69,
+      exerciseId: I.stepJackExerciseId,
+      language: 'English',
+      text: 'Stay light on your feet.',
+      audioId: 'quick/notes/en/step-jack',
+    },
+    {
+      id: 70,
+      exerciseId: I.squatPulseExerciseId,
+      language: 'English',
+      text: 'Keep your chest up.',
+      audioId: null,
+    },
   ];
 
   const workout = (
@@ -291,6 +359,11 @@ export function createSeed(now: Date = new Date()): Tables {
     workout(I.pullWorkoutId, 'Full Pull', I.biWeeklyProgramId, 'Full Body', null),
     workout(I.archivedWorkoutId, 'Studio Circuit', I.archivedArenaProgramId, 'Full Body', null),
     workout(I.openWorkoutId, 'Wake-Up Flow', I.openProgramId, 'Full Body', I.coolDownStretchId),
+    {
+      ...workout(I.quickWorkoutId, 'Quick Circuit', I.quickProgramId, 'Lower Body', null),
+      warmUpId: I.quickWarmUpStretchId,
+      coolDownId: I.quickCoolDownStretchId,
+    },
   ];
 
   const userWorkout = (
@@ -428,6 +501,15 @@ export function createSeed(now: Date = new Date()): Tables {
     ),
   ];
 
+  DAY_NAMES.forEach((day, index) => {
+    const templateId = I.quickTemplateIds[index] as number;
+    const copyId = I.quickCopyIds[index] as number;
+    tables.userWorkouts.push(
+      userWorkout(templateId, T, I.quickWorkoutId, I.quickProgramId, null, 'First', day, 60),
+      userWorkout(copyId, P, I.quickWorkoutId, I.quickProgramId, templateId, 'First', day, null),
+    );
+  });
+
   // The originals hold the exercises; copies do their parent's.
   const plan: [number, number[]][] = [
     [I.coreTemplateId, [I.plankExerciseId, I.pushUpExerciseId]],
@@ -452,6 +534,30 @@ export function createSeed(now: Date = new Date()): Tables {
       };
     }),
   );
+
+  // Two sets each with a rest of 1 second: the rest clip of 1 second counts it down.
+  for (const templateId of I.quickTemplateIds) {
+    tables.workoutExercises.push(
+      {
+        id: workoutExerciseId++,
+        order: 1,
+        userWorkoutId: templateId,
+        exerciseId: I.stepJackExerciseId,
+        sets: 2,
+        units: 3,
+        restDuration: 1,
+      },
+      {
+        id: workoutExerciseId++,
+        order: 2,
+        userWorkoutId: templateId,
+        exerciseId: I.squatPulseExerciseId,
+        sets: 2,
+        units: 2,
+        restDuration: 1,
+      },
+    );
+  }
 
   tables.programSubscriptions = [
     {
@@ -482,6 +588,13 @@ export function createSeed(now: Date = new Date()): Tables {
       userId: P,
       startDate: daysAgo(90),
       endDate: daysAgo(70),
+    },
+    {
+      id: I.quickSubscriptionId,
+      programId: I.quickProgramId,
+      userId: P,
+      startDate: daysAgo(14),
+      endDate: null,
     },
     {
       id: I.otherSubscriptionId,

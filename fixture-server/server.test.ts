@@ -195,8 +195,13 @@ describe('programs for the Store', () => {
     );
     expect(answer.status).toBe(200);
     const programs = data(answer);
-    const { weeklyProgramId, biWeeklyProgramId, openProgramId } = server.seed;
-    expect(ids(programs).sort()).toEqual([weeklyProgramId, biWeeklyProgramId, openProgramId]);
+    const { weeklyProgramId, biWeeklyProgramId, openProgramId, quickProgramId } = server.seed;
+    expect(ids(programs).sort()).toEqual([
+      weeklyProgramId,
+      biWeeklyProgramId,
+      openProgramId,
+      quickProgramId,
+    ]);
     for (const program of programs) {
       expect(program.arena).toMatchObject({ id: 1, state: 'Active' });
       expect((program.workouts as Row[]).every((w) => w.programId === program.id)).toBe(true);
@@ -207,7 +212,7 @@ describe('programs for the Store', () => {
     const answer = await call('GET', '/api/programs?where%5BuserId%5D=3&relations=arena', {
       token: person,
     });
-    expect(ids(data(answer)).sort()).toEqual([11, 12, 13, 14, 15]);
+    expect(ids(data(answer)).sort()).toEqual([11, 12, 13, 14, 15, 16]);
   });
 
   it.each([
@@ -260,7 +265,12 @@ describe('enrolments', () => {
     const enrolments = data(answer);
     const { weeklySubscriptionId, biWeeklySubscriptionId, endedSubscriptionId } = server.seed;
     expect(ids(enrolments).sort()).toEqual(
-      [weeklySubscriptionId, biWeeklySubscriptionId, endedSubscriptionId].sort(),
+      [
+        weeklySubscriptionId,
+        biWeeklySubscriptionId,
+        endedSubscriptionId,
+        server.seed.quickSubscriptionId,
+      ].sort(),
     );
     for (const enrolment of enrolments) {
       expect(enrolment.userId).toBe(7);
@@ -568,7 +578,7 @@ describe('static files beside the API', () => {
     ['a file', '/_expo/static/js/entry.js', 200, 'text/javascript', 'console.log(1);'],
     ['the root', '/', 200, 'text/html', '<html>app</html>'],
     ['an app route', '/store/programs?tab=1', 200, 'text/html', '<html>app</html>'],
-    ['a missing file', '/_expo/static/js/missing.js', 200, 'text/html', '<html>app</html>'],
+    ['a missing file as missing', '/_expo/static/js/missing.js', 404, 'text/plain', 'Not Found'],
   ])('serves %s', async (_case, target, status, type, text) => {
     const answer = await get(target);
     expect(answer).toMatchObject({ status, body: text });

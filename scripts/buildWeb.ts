@@ -7,6 +7,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const STAMP = '.build-stamp';
 const FLAVOUR = 'demo';
+// The media account the demo's addresses name; the stand-in server answers for any account.
+const DEMO_CLOUD_NAME = 'tarkon-demo';
 // What the bundle is made of; a change to any of them makes the export stale.
 const SOURCES = [
   'src',
@@ -14,6 +16,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'metro',
   'babel.config.js',
   'package.json',
   'package-lock.json',
@@ -60,6 +63,46 @@ export function isWebExportFresh(outDir: string): boolean {
   return newest < stamp.builtAt;
 }
 
+export interface ExportOptions {
+  /** APP_FLAVOUR for Metro; none builds the app as it ships. */
+  flavour?: string;
+  sourceMaps?: boolean;
+  /** Keeps Expo's output unless the export fails. */
+  quiet?: boolean;
+}
+
+/** Runs Expo's export for one platform into outDir, offline and without prompts. */
+export function expoExport(
+  platform: 'web' | 'android' | 'ios',
+  outDir: string,
+  { flavour, sourceMaps = false, quiet = false }: ExportOptions = {},
+): void {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.APP_FLAVOUR;
+  const result = spawnSync('npx', args, {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: {
+      ...env,
+      ...(flavour && { APP_FLAVOUR: flavour }),
+      // The demo's media come from the stand-in server, which serves any account name.
+      ...(flavour === FLAVOUR && {
+        CLOUDINARY_CLOUD_NAME: process.env.CLOUDINARY_CLOUD_NAME || DEMO_CLOUD_NAME,
+      }),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}` : '';
+    throw new Error(`expo export failed (exit ${String(result.status ?? result.signal)})${output}`);
+  }
+}
+
 export function buildWeb(
   outDir = path.join(ROOT, 'dist'),
   options: { force?: boolean } = {},
@@ -70,20 +113,7 @@ export function buildWeb(
   }
   const builtAt = Date.now();
   console.log(`building the web export (${FLAVOUR} flavour) into ${path.relative(ROOT, outDir)}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      APP_FLAVOUR: FLAVOUR,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
-  });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed (exit ${String(result.status ?? result.signal)})`);
-  }
+  expoExport('web', outDir, { flavour: FLAVOUR });
   writeFileSync(path.join(outDir, STAMP), JSON.stringify({ flavour: FLAVOUR, builtAt }));
 }
 

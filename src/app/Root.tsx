@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { SessionProvider } from '../authentication';
 import { theme } from '../core';
 import { AlertHost } from '../platform/alert';
 import { App } from './App';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { startServices } from './startServices';
 import { persistor, store } from './store';
 
@@ -20,12 +20,12 @@ export function Root() {
       <PersistGate loading={null} persistor={persistor}>
         <SessionProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer>
+            <AppNavigationContainer>
               <PaperProvider theme={theme}>
                 <App />
                 <AlertHost />
               </PaperProvider>
-            </NavigationContainer>
+            </AppNavigationContainer>
           </SafeAreaProvider>
         </SessionProvider>
       </PersistGate>

@@ -34,18 +34,21 @@ export async function initApiBase(urls: ApiBaseUrls): Promise<void> {
 
 /**
  * One run of the start-up step, with the signed-in flag as it stood when the run began.
- * Any failure signs out, so a token the server refuses never outlives a start.
+ * Any failure signs out, so a token the server refuses never outlives a start. Gives whether
+ * someone is still signed in when the run ends.
  */
 export async function initializeApp(
   dispatch: AppDispatch,
   isLoggedIn: boolean,
   urls: ApiBaseUrls,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await initApiBase(urls);
     await dispatch(initAuthentication()).unwrap();
     if (isLoggedIn) await dispatch(findMe()).unwrap();
+    return isLoggedIn;
   } catch {
     dispatch(logout());
+    return false;
   }
 }

@@ -20,6 +20,7 @@ import {
   exercisesEntitiesReducer,
   stretchesEntitiesReducer,
 } from '../exercise';
+import { mediaViewReducer, videosViewReducer } from '../media';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../state';
 import {
@@ -27,11 +28,13 @@ import {
   workoutExerciseLevelsEntitiesReducer,
   workoutExercisesEntitiesReducer,
   workoutHistoriesEntitiesReducer,
+  workoutNoteViewReducer,
+  workoutNotesViewReducer,
+  workoutViewReducer,
   workoutsEntitiesReducer,
 } from '../workout';
 
-// The slices, in the order in which they are combined. A slice's owner replaces its
-// placeholder line with the slice's reducer. Test stores combine the same map.
+// The slices, in the order in which they are combined. Test stores combine the same map.
 export const rootReducers = {
   accountsEntities: accountsEntitiesReducer,
   authenticationView: authenticationViewReducer,
@@ -45,16 +48,16 @@ export const rootReducers = {
   exerciseNotesEntities: exerciseNotesEntitiesReducer,
   exercisesEntities: exercisesEntitiesReducer,
   stretchesEntities: stretchesEntitiesReducer,
-  // videosView: (registered by its owner)
-  // mediaView: (registered by its owner)
+  videosView: videosViewReducer,
+  mediaView: mediaViewReducer,
   userWorkoutsEntities: userWorkoutsEntitiesReducer,
   workoutExerciseLevelsEntities: workoutExerciseLevelsEntitiesReducer,
   workoutExercisesEntities: workoutExercisesEntitiesReducer,
   workoutHistoriesEntities: workoutHistoriesEntitiesReducer,
-  // workoutNoteView: (registered by its owner)
-  // workoutNotesView: (registered by its owner)
+  workoutNoteView: workoutNoteViewReducer,
+  workoutNotesView: workoutNotesViewReducer,
   workoutsEntities: workoutsEntitiesReducer,
-  // workoutView: (registered by its owner)
+  workoutView: workoutViewReducer,
 };
 
 export const rootReducer = combineReducers(rootReducers);

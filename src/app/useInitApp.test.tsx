@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ApiError, AuthenticationService } from '../api';
 import { authenticationMiddleware, googleSignIn, logout } from '../authentication';
 import { Language } from '../enums';
+import { isRTL, requestLayoutDirection } from '../platform/layoutDirection';
 import { createFakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
 import { ACCESS_TOKEN_ENTRY, createAppStore } from '../state';
 import { rootReducer } from './store';
@@ -59,6 +60,7 @@ const me = jest.spyOn(AuthenticationService, 'authenticationControllerMe');
 const google = jest.spyOn(AuthenticationService, 'authenticationControllerGoogleSignin');
 
 beforeEach(() => {
+  jest.mocked(isRTL).mockReturnValue(false);
   me.mockImplementation(() => Promise.resolve(meAnswer) as never);
   google.mockImplementation(() => Promise.resolve({ accessToken: token }) as never);
 });
@@ -114,5 +116,44 @@ describe('useInitApp', () => {
     await waitFor(() => expect(store.getState().authenticationView.isLoggedIn).toBe(false));
     expect(me).toHaveBeenCalledTimes(1);
     expect(seen.slice(drawsBefore)).not.toContain(true);
+  });
+});
+
+describe('the layout direction at start', () => {
+  const refusal = new ApiError(
+    { method: 'POST', url: '/api/authentication/me' },
+    { url: '', ok: false, status: 401, statusText: '', body: {} },
+    'Unauthorized',
+  );
+
+  // The layout runs right to left, as an Arabic choice before this start asked for.
+  it.each`
+    case                               | savedToken   | refuse   | requested
+    ${'nobody is signed in'}           | ${undefined} | ${false} | ${[[false]]}
+    ${'the saved token is refused'}    | ${token}     | ${true}  | ${[[false]]}
+    ${"the person's record is loaded"} | ${token}     | ${false} | ${[]}
+  `(
+    'turns to the English texts’ direction when $case',
+    async ({ savedToken, refuse, requested }) => {
+      jest.mocked(isRTL).mockReturnValue(true);
+      if (refuse) me.mockRejectedValue(refusal);
+      const { store, hook } = await renderInitApp(savedToken);
+      await waitFor(() => expect(hook.result.current).toBe(false));
+      await waitFor(() =>
+        expect(store.getState().authenticationView.isLoggedIn).toBe(!refuse && !!savedToken),
+      );
+      expect(jest.mocked(requestLayoutDirection).mock.calls).toEqual(requested);
+    },
+  );
+
+  it('leaves the direction to the language on a later sign-out', async () => {
+    jest.mocked(isRTL).mockReturnValue(true);
+    const { store, hook } = await renderInitApp(token);
+    await waitFor(() => expect(hook.result.current).toBe(false));
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await waitFor(() => expect(store.getState().authenticationView.isLoggedIn).toBe(false));
+    expect(requestLayoutDirection).not.toHaveBeenCalled();
   });
 });

@@ -32,7 +32,7 @@ describe('config', () => {
   });
 
   it('keeps the settings beside a missing build configuration', () => {
-    // The test runner's expo-constants has no `extra`.
+    // The test runner's build configuration holds only the media account's name.
     expect(config).toMatchObject({ apiUrlAndroid: '', mediaDeliveryHost: 'res.cloudinary.com' });
   });
 

@@ -29,7 +29,10 @@ export interface BuildConfig {
 }
 
 export interface Settings {
-  /** The media service's shared host for secure delivery, without a scheme (addresses add https). */
+  /**
+   * The media service's shared host for secure delivery, without a scheme (addresses add
+   * https); the demo build takes media from its own origin instead (mediaDelivery.demo.ts).
+   */
   mediaDeliveryHost: string;
   /** Origin (scheme and host) of the radio stations' HLS playlists. */
   radioStreamHost: string;

@@ -4,6 +4,7 @@ import { readConfig } from './config';
 
 export { BUILD_KEYS, readBuildConfig, readConfig, settings } from './config';
 export type { AppConfig, BuildConfig, BuildKey, Settings } from './config';
+export { mediaDeliveryOrigin } from './mediaDelivery';
 
 /** Build-time keys and fixed settings, read once when the app loads. */
 export const config = readConfig(Constants.expoConfig?.extra);

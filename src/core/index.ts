@@ -7,6 +7,7 @@ export * from './tabs';
 export * from './platform';
 export * from './components';
 export * from './dimensions';
+export * from './asset';
 export * from './systemView';
 export * from './theme';
 export * from './versionCheck';

@@ -1,10 +1,18 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Storage } from 'redux-persist';
 
 import {
   createFakeSecureStorage,
   type FakeSecureStorage,
 } from '../platform/secureStorage/secureStorage.fake';
+import {
+  SAVED_RECORD,
+  createFakeStorage,
+  readRecord,
+  saved,
+  savedRecord,
+  startAppStore,
+  type FakeStorage,
+} from '../testing/savedStorage';
 import { createAppStore } from './createAppStore';
 import { logout } from './logout';
 import { ACCESS_TOKEN_ENTRY } from './savedState';
@@ -70,55 +78,10 @@ const reducer = combineReducers({
 
 const initial = reducer(undefined, { type: 'init' });
 
-type FakeStorage = Storage & { entries: Map<string, string>; writes: number };
+const RECORD = SAVED_RECORD;
 
-function createFakeStorage(entries: Record<string, string> = {}): FakeStorage {
-  const storage: FakeStorage = {
-    entries: new Map(Object.entries(entries)),
-    writes: 0,
-    getItem: async (key: string) => storage.entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      storage.writes += 1;
-      storage.entries.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      storage.entries.delete(key);
-    },
-  };
-  return storage;
-}
-
-const RECORD = 'persist:root';
-
-function savedRecord(slices: Record<string, unknown>): string {
-  const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
-  return JSON.stringify(record);
-}
-
-function readRecord(storage: FakeStorage): Record<string, unknown> {
-  const raw = storage.entries.get(RECORD);
-  if (!raw) return {};
-  const record = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-async function start(storage: FakeStorage, secureStorage: FakeSecureStorage) {
-  const app = createAppStore({ reducer, storage, secureStorage });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (app.persistor.getState().bootstrapped) resolve();
-    };
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
-
-async function saved(app: Awaited<ReturnType<typeof start>>) {
-  await app.persistor.flush();
-  await app.tokenWritesSettled();
-}
+const start = (storage: FakeStorage, secureStorage: FakeSecureStorage) =>
+  startAppStore(reducer, storage, secureStorage);
 
 function stateOf(app: Awaited<ReturnType<typeof start>>) {
   const { _persist: _omitted, ...rest } = app.store.getState();

@@ -34,3 +34,4 @@ export type { AuthenticationViewState } from './savedState';
 export type { RootState, AppDispatch } from './rootState';
 export { createListFilledSlice } from './listFilledSlice';
 export type { ListFilledSliceOptions } from './listFilledSlice';
+export { savedEntry } from './savedTable';

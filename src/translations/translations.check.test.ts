@@ -26,7 +26,8 @@ function setAt(table: Tree, path: string, value: unknown): void {
 // with a question mark or a full stop.
 type Ends = { question?: string; sentence?: string };
 
-// A complete table of one filler word in the language's script, with the texts its rules need.
+// A complete table of one filler word in the language's script, with the texts its rules need
+// and the English texts it keeps.
 function sampleTable(
   language: TranslatedLanguage,
   filler: string,
@@ -41,6 +42,7 @@ function sampleTable(
     let text = word ? `${filler} ${word}` : filler;
     if (englishText.includes('?')) text = question;
     else if (/[.!]$/u.test(englishText)) text = sentence;
+    // A text the row keeps as in English is the English text.
     if (sameAsEnglish.includes(path as TextPath)) text = englishText;
     if (path === 'authentication:signupModal.termsAgreement') {
       text = `${filler} <1>${filler}</1> ${filler} <2>${filler}</2>`;
@@ -118,8 +120,27 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
     ),
   Hebrew: () => sampleTable('Hebrew', 'טקסט'),
   Hindi: () => sampleTable('Hindi', 'पाठ', {}, { sentence: 'पाठ।' }),
-  Japanese: () => sampleTable('Japanese', 'テキストを見る'),
-  Korean: () => sampleTable('Korean', '텍스트', { [google]: '구글로 로그인' }),
+  Japanese: () =>
+    sampleTable(
+      'Japanese',
+      'テキストを見る',
+      {},
+      { question: 'テキストですか？', sentence: 'テキストを見る。' },
+    ),
+  Kannada: () =>
+    sampleTable('Kannada', 'ಪಠ್ಯ', {
+      [google]: 'ಗೂಗಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
+      [apple]: 'ಆಪಲ್ ಮೂಲಕ ಸೈನ್ ಇನ್',
+      'core:notFound.notFound': 'ಸೆಟ್\u200Cಗಳು',
+    }),
+  Korean: () =>
+    sampleTable('Korean', '텍스트', {
+      [google]: '구글로 로그인',
+      [ready]: '준비되셨나요?',
+      [areYouReady]: '준비되셨습니까?',
+    }),
+  Latvian: () => sampleTable('Latvian', 'Teksts'),
+  Lithuanian: () => sampleTable('Lithuanian', 'Tekstas'),
   Macedonian: () => sampleTable('Macedonian', 'Текст'),
   Malay: () =>
     sampleTable('Malay', 'Teks', {
@@ -127,20 +148,36 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
       [slogan]: 'Hidup seperti Tarkonian.',
       [countdownLabel]: 'Tarkonian',
     }),
-  Marathi: () => sampleTable('Marathi', 'मजकूर'),
+  Maori: () => sampleTable('Maori', 'Kōrero'),
+  Marathi: () =>
+    sampleTable('Marathi', 'मजकूर', {
+      [apple]: 'ॲपलसह साइन इन करा',
+      'core:feedbackButton.thanks': 'आपल्या अभिप्रायाबद्दल धन्यवाद!',
+      'profile:accountDeletion.body': 'आपण नक्की हटवू इच्छिता का?',
+    }),
   Nepali: () =>
     sampleTable(
       'Nepali',
-      'पाठ',
+      'हेर्नुहोस्',
       { [ready]: 'तयार हुनुहुन्छ?', [areYouReady]: 'तयार?' },
-      { sentence: 'पाठ।' },
+      { sentence: 'हेर्नुहोस्।' },
     ),
+  Norwegian: () => sampleTable('Norwegian', 'Tekst'),
   Persian: () => sampleTable('Persian', 'متن\u200Cها، یک', {}, { question: 'آماده\u200Cاید؟' }),
   Polish: () =>
     sampleTable('Polish', 'Tekst', {
       'core:feedbackButton.thanks': 'Dziękujemy Ci za Twoją opinię!',
     }),
-  Romanian: () => sampleTable('Romanian', 'Setări și țintă'),
+  Portuguese: () =>
+    sampleTable('Portuguese', 'Texto', {
+      'authentication:welcome.title': 'Bem-vindo(a) ao Tarkon!',
+      'enums:equipment.yogaMat': 'Tapete de Yoga',
+      'profile:accountDeletion.completedFailed': 'Falha ao entrar com o Google. Tente de novo',
+    }),
+  Romanian: () =>
+    sampleTable('Romanian', 'Setări și țintă', {
+      'core:notFound.notFound': 'Reîncearcă în câteva clipe',
+    }),
   Russian: () => sampleTable('Russian', 'Текст'),
   Serbian: () =>
     sampleTable('Serbian', 'Tekst', { [google]: 'Prijava Google-om', [apple]: 'Prijava Apple-om' }),
@@ -306,7 +343,24 @@ describe('checkTable', () => {
       rules: ['script'],
     },
     { language: 'Russian', path: google, value: 'Войти через Гугл', rules: ['latinWord'] },
-    { language: 'Korean', path: google, value: 'Google로 로그인', rules: ['script'] },
+    {
+      language: 'Korean',
+      path: google,
+      value: 'Google로 로그인',
+      rules: ['script', 'Google written in Hangul'],
+    },
+    {
+      language: 'Korean',
+      path: ready,
+      value: '준비됐어?',
+      rules: ['questions at the polite speech level'],
+    },
+    {
+      language: 'Korean',
+      path: slogan,
+      value: '전사처럼 훈련해요.',
+      rules: ['slogan and rest motto in the plain written style'],
+    },
     { language: 'Greek', path: 'enums:equipment.towel', value: 'Yoga πετσέτα', rules: ['script'] },
     {
       language: 'Arabic',
@@ -393,6 +447,30 @@ describe('checkTable', () => {
       path: areYouReady,
       value: 'Έτοιμοι?',
       rules: ['questionEnd', 'no Latin question mark'],
+    },
+    {
+      language: 'Greek',
+      path: 'core:notFound.notFound',
+      value: 'Ἕτοιμοι',
+      rules: ['monotonic accents'],
+    },
+    {
+      language: 'Japanese',
+      path: slogan,
+      value: '戦士のように鍛えましょう。',
+      rules: ['slogan in the plain imperative'],
+    },
+    {
+      language: 'Kannada',
+      path: apple,
+      value: 'ಸೈನ್ ಇನ್ ಮಾಡಿ',
+      rules: ['provider name in the Kannada script'],
+    },
+    {
+      language: 'Kannada',
+      path: 'core:notFound.notFound',
+      value: 'ಪಠ\u200Cಯ',
+      rules: ['non-joiner only after a virama'],
     },
     {
       language: 'Hebrew',
@@ -514,13 +592,89 @@ describe('checkTable', () => {
       value: 'Mamuhay na parang mandirigma.',
       rules: ['adjective Tarkonian kept in English'],
     },
+    ...(
+      [
+        ['Latvian', slogan, 'Trenējieties kā karotāji.', 'slogan in the familiar imperative'],
+        ['Latvian', ready, 'Vai esat gatava?', 'questions in the masculine'],
+        ['Latvian', 'core:notFound.notFound', 'Tev nekas nav atrasts', 'formal address'],
+        ['Lithuanian', slogan, 'Treniruokitės kaip karys.', 'slogan in the familiar imperative'],
+        ['Lithuanian', areYouReady, 'Ar esate pasiruošusi?', 'questions in the masculine'],
+        ['Lithuanian', 'core:notFound.notFound', 'Tavo paskyra nerasta', 'formal address'],
+        ['Macedonian', slogan, 'Тренирајте како воин.', 'slogan in the familiar imperative'],
+        ['Macedonian', 'core:notFound.notFound', 'Твојата сметка не е твој', 'formal address'],
+        ['Malay', 'core:notFound.notFound', 'Akaun kamu tidak dijumpai', 'the pronoun anda'],
+        ['Maori', 'core:notFound.notFound', 'Kâore i kitea', 'long vowels with macrons only'],
+        ['Marathi', apple, 'एपलसह साइन इन करा', 'Apple written in Devanagari'],
+        [
+          'Marathi',
+          'core:feedbackButton.thanks',
+          'तुमच्या अभिप्रायाबद्दल धन्यवाद!',
+          'honorific pronoun',
+        ],
+        ['Marathi', 'core:notFound.notFound', 'तुला सापडले नाही.', 'polite plural address'],
+        ['Nepali', 'profile:accountDeletion.cancel', 'रद्द गर', 'honorific imperative on buttons'],
+        ['Nepali', 'core:notFound.notFound', 'तिमीलाई फेला परेन', 'honorific address'],
+        ['Norwegian', 'core:notFound.notFound', 'Eg finn det ikkje', 'Bokmål, not Nynorsk'],
+        ['Norwegian', 'core:feedbackButton.thanks', 'Takk til Dem!', 'familiar address'],
+        [
+          'Persian',
+          'core:notFound.notFound',
+          'می توانید',
+          'zero-width non-joiner after the verb prefix',
+        ],
+        [
+          'Persian',
+          'core:notFound.notFound',
+          'میتوانید',
+          'zero-width non-joiner after the verb prefix',
+        ],
+        [
+          'Persian',
+          'core:notFound.notFound',
+          'روز ها',
+          'zero-width non-joiner before the plural ending',
+        ],
+        ['Polish', 'core:notFound.notFound', 'Pan nie znalazł', 'familiar address'],
+        [
+          'Portuguese',
+          'authentication:welcome.title',
+          'Bem-vindo ao Tarkon!',
+          'greeting with both gender endings',
+        ],
+        ['Portuguese', ready, 'Você está pronta?', 'questions in the masculine'],
+        ['Portuguese', 'core:notFound.notFound', 'Tu não encontraste', 'você, never tu'],
+        [
+          'Portuguese',
+          'profile:profileView.preferences',
+          'Minhas preferências',
+          'each main word capitalised',
+        ],
+        ['Portuguese', 'enums:equipment.yogaMat', 'Tapete de yoga', 'each main word capitalised'],
+        [
+          'Portuguese',
+          'profile:accountDeletion.completedFailed',
+          'Falha ao Excluir a Conta',
+          'sentence case',
+        ],
+        ['Portuguese', 'enums:noteDisplayInterval.onceWeek', 'Uma Vez por Semana', 'sentence case'],
+        ['Romanian', 'core:notFound.notFound', 'Âncepe', 'â never at the start of a word'],
+        [
+          'Romanian',
+          'core:notFound.notFound',
+          'Nu sînt găsite',
+          'î inside a word only after a prefix',
+        ],
+        ['Romanian', ready, 'Ești pregătită?', 'questions in the masculine'],
+        ['Russian', 'core:notFound.notFound', 'Твой аккаунт не найден', 'formal address'],
+      ] as const
+    ).map(([language, path, value, rule]): Fault => ({ language, path, value, rules: [rule] })),
     // Texts left in English.
     ...(
       [
         ['core:feedbackModal.submit', 'Submit'],
         ['arena:workoutCard.startWorkout', 'start workout'],
         ['enums:equipment.towel', 'Towel'],
-        ['app:languageChange.ok', 'OK'],
+        ['media:countdown.tarkonian', 'Tarkonian'],
       ] as const
     ).map(([path, value]): Fault => ({
       language: 'Afrikaans',

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -31,6 +31,18 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
+/** A tab's title in the current display language, or undefined for a route that is no tab. */
+export function useTabTitle(): (routeName: string | undefined) => string | undefined {
+  const { t } = useTranslation(Module.Core, 'TabsNavigator');
+  return useCallback(
+    (routeName) => {
+      const tab = TABS.find(({ name }) => name === routeName);
+      return tab && t(tab.labelKey);
+    },
+    [t],
+  );
+}
+
 /** Whether the bar shows for a tab, given the route focused inside its stack. */
 export function isTabBarVisible(route: RouteProp<Record<string, object | undefined>>): boolean {
   const focused = getFocusedRouteNameFromRoute(route) ?? '';
@@ -57,6 +69,8 @@ export function TabsNavigator() {
             tabBarLabel: t(labelKey),
             tabBarIcon: ({ focused }) => (
               <MaterialCommunityIcons
+                // A picture only: the button's name is its label, not the icon's glyph.
+                aria-hidden
                 name={icon}
                 size={focused ? 32 : 28}
                 color={focused ? colors.primary : colors.onSurfaceVariant}

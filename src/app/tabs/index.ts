@@ -1,1 +1,1 @@
-export { TabsNavigator, isTabBarVisible } from './TabsNavigator';
+export { TabsNavigator, isTabBarVisible, useTabTitle } from './TabsNavigator';

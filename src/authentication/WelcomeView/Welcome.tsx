@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, ...ownDirection },
   paragraph: { fontSize: 18, textAlign: 'center', ...ownDirection },
   button: { marginVertical: 12 },
-  buttonContent: { height: 60 },
+  // The icon's margins are left and right ones, which a right-to-left page on the web does not
+  // mirror: the button's row stays left to right so the icon stays inside it.
+  buttonContent: { height: 60, direction: 'ltr' },
   googleLabel: { fontSize: 20, ...ownDirection },
   appleLabel: { fontSize: 16, ...ownDirection },
   languageBox: { width: 200, borderRadius: 4, marginTop: 24 },

@@ -41,6 +41,30 @@ describe('SystemBar', () => {
     expect(screen.queryByText('Workout completed successfully!')).toBeNull();
   });
 
+  it('starts the display time anew when the text shown is posted again', async () => {
+    const { store } = await renderWithProviders(<SystemBar />);
+    const post = async () => {
+      await act(async () => {
+        store.dispatch(setSystemMessageBar('Workout completed successfully!'));
+      });
+    };
+    const wait = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+
+    await post();
+    await wait(Snackbar.DURATION_SHORT - 1000);
+    await post();
+    await wait(2000);
+    expect(screen.getByText('Workout completed successfully!')).toBeOnTheScreen();
+    expect(store.getState().systemView.messageBar).toBe('Workout completed successfully!');
+
+    await wait(Snackbar.DURATION_SHORT);
+    expect(store.getState().systemView.messageBar).toBeNull();
+  });
+
   it('shows nothing for the empty text and keeps it in the slice', async () => {
     const { store } = await renderWithProviders(<SystemBar />);
     await act(async () => {

@@ -2,6 +2,7 @@ export {
   setSystemMessageBar,
   clearSystemMessageBar,
   selectSystemMessageBar,
+  selectSystemView,
   systemViewReducer,
 } from './systemViewSlice';
 export type { SystemViewState } from './systemViewSlice';

@@ -14,9 +14,11 @@ const systemViewSlice = createSlice({
   name: 'systemView',
   initialState,
   reducers: {
-    setSystemMessageBar: (state, action: PayloadAction<string>) => {
-      state.messageBar = action.payload;
-    },
+    // A new slice value for every posting, the same text again included: the bar tells
+    // postings apart by it and starts the display time anew.
+    setSystemMessageBar: (_state, action: PayloadAction<string>) => ({
+      messageBar: action.payload,
+    }),
     clearSystemMessageBar: (state) => {
       state.messageBar = null;
     },
@@ -30,3 +32,6 @@ export const systemViewReducer = systemViewSlice.reducer;
 
 export const selectSystemMessageBar = (state: RootState): string | null =>
   state.systemView.messageBar;
+
+/** The slice itself: a new value marks each posting. */
+export const selectSystemView = (state: RootState): SystemViewState => state.systemView;

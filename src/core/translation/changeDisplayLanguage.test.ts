@@ -2,7 +2,7 @@ import { Language, Module } from '../../enums';
 import { showAlert } from '../../platform/alert';
 import { resources } from '../../translations';
 import { isRTL, requestLayoutDirection } from '../../platform/layoutDirection';
-import { changeDisplayLanguage } from './changeDisplayLanguage';
+import { alignLayoutWithDisplayLanguage, changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup } from './textLookup';
 import { arabicLanguageChange, hebrewLanguageChange, testTables } from './testTables';
 
@@ -12,7 +12,8 @@ const english = {
   ok: 'OK',
 };
 
-// The written Urdu table's own alert texts.
+// The written Persian and Urdu tables' own alert texts.
+const persianLanguageChange = resources[Language.Persian].app?.languageChange;
 const urduLanguageChange = resources[Language.Urdu].app?.languageChange;
 
 function lookupIn(language: Language) {
@@ -36,7 +37,7 @@ describe('changeDisplayLanguage', () => {
     ${'ltr'} | ${Language.English} | ${Language.Arabic}  | ${false}     | ${true}   | ${null}
     ${'rtl'} | ${Language.English} | ${Language.Arabic}  | ${true}      | ${true}   | ${null}
     ${'rtl'} | ${Language.Arabic}  | ${Language.Hebrew}  | ${true}      | ${true}   | ${null}
-    ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${english}
+    ${'rtl'} | ${Language.Arabic}  | ${Language.Persian} | ${true}      | ${false}  | ${persianLanguageChange}
     ${'rtl'} | ${Language.Hebrew}  | ${Language.Urdu}    | ${true}      | ${false}  | ${urduLanguageChange}
     ${'rtl'} | ${Language.Arabic}  | ${Language.English} | ${false}     | ${false}  | ${null}
   `(
@@ -91,4 +92,25 @@ describe('changeDisplayLanguage', () => {
     ]);
     expect(lookup.t('languageChange.title', { ns: Module.App })).toBe(english.title);
   });
+});
+
+describe('alignLayoutWithDisplayLanguage', () => {
+  it.each`
+    running  | language            | requested
+    ${'rtl'} | ${Language.English} | ${[[false]]}
+    ${'rtl'} | ${Language.Arabic}  | ${[]}
+    ${'ltr'} | ${Language.English} | ${[]}
+    ${'ltr'} | ${Language.Hebrew}  | ${[[true]]}
+    ${'ltr'} | ${Language.Urdu}    | ${[]}
+  `(
+    'in a $running layout showing $language asks for $requested',
+    ({ running, language, requested }) => {
+      jest.mocked(isRTL).mockReturnValue(running === 'rtl');
+
+      alignLayoutWithDisplayLanguage(lookupIn(language));
+
+      expect(jest.mocked(requestLayoutDirection).mock.calls).toEqual(requested);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });

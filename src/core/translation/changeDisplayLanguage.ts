@@ -26,3 +26,15 @@ export function changeDisplayLanguage(i18n: I18n, language: unknown, withAlert =
   const t = i18n.getFixedT(language, Module.App, 'languageChange');
   showAlert(t('title'), t('description'), [{ text: t('ok') }], { cancelable: false });
 }
+
+/**
+ * Asks for the layout direction of the current display language when the layout runs in the
+ * other one. A start that signs nobody in stays in English, so the direction a language chosen
+ * before the start asked for no longer fits. The web page turns at once; a device from its
+ * next start.
+ */
+export function alignLayoutWithDisplayLanguage(i18n: I18n): void {
+  if (!isLanguage(i18n.language)) return;
+  const rtl = isRightToLeftLanguage(i18n.language);
+  if (isRTL() !== rtl) requestLayoutDirection(rtl);
+}

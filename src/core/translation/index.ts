@@ -3,5 +3,5 @@ export { useTranslationWrapper as useTranslation } from './useTranslation';
 export type { TextFunction, Translation } from './useTranslation';
 export { useEnumTranslation, translateEnum } from './enumTranslation';
 export type { EnumT } from './enumTranslation';
-export { changeDisplayLanguage } from './changeDisplayLanguage';
+export { alignLayoutWithDisplayLanguage, changeDisplayLanguage } from './changeDisplayLanguage';
 export { languages, isLanguage, isRightToLeftLanguage } from './languages';

@@ -27,6 +27,7 @@ describe('the app text lookup', () => {
       Object.values(Language).filter((l) => appLookup.hasResourceBundle(l, Module.App)),
     ).toEqual(Object.values(Language).filter((l) => Module.App in resources[l]));
     expect(appLookup.hasResourceBundle(Language.English, Module.App)).toBe(true);
+    expect(appLookup.hasResourceBundle('en', Module.App)).toBe(false);
   });
 
   it('falls back to English for a language whose table is still empty', () => {

@@ -1,3 +1,201 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const armenian: TranslatedTable = {};
+export const armenian: TranslatedResources = {
+  app: {
+    update: {
+      updateNow: 'Թարմացնել հիմա',
+      updateAvailable: {
+        title: 'Հասանելի է թարմացում',
+        description: 'Հասանելի է հավելվածի նոր տարբերակը։ Կարող եք թարմացնել հիմա կամ ավելի ուշ։',
+      },
+      updateRequired: {
+        title: 'Պահանջվում է թարմացում',
+        description:
+          'Հասանելի է հավելվածի նոր տարբերակը։ Խնդրում ենք թարմացնել՝ հավելվածից օգտվելը շարունակելու համար։',
+      },
+      later: 'Ավելի ուշ',
+    },
+    languageChange: {
+      title: 'Լեզվի փոփոխություն',
+      description: 'Խնդրում ենք վերագործարկել հավելվածը՝ փոփոխությունները կիրառելու համար։',
+      ok: 'Լավ',
+    },
+  },
+  arena: {
+    restCard: { restIsVirtue: 'Հանգիստն առաքինություն է' },
+    workoutCard: {
+      workoutCompleted: 'Մարզումն ավարտված է',
+      startWorkout: 'Սկսել մարզումը',
+      completed: 'Ավարտված',
+    },
+  },
+  authentication: {
+    welcome: {
+      title: 'Բարի՜ գալուստ Թարքոն',
+      description: 'Մարզվեք ռազմիկի պես։ Ապրեք թարքոնցու պես։',
+      ready: 'Պատրա՞ստ եք',
+      googleSignIn: 'Մուտք գործել Google-ով',
+      appleSignIn: 'Մուտք գործել Apple-ով',
+    },
+    signupModal: {
+      name: 'Անուն',
+      email: 'Էլ. փոստ',
+      password: 'Գաղտնաբառ',
+      termsAgreement:
+        'Համաձայն եմ <1>Ծառայության պայմաններին</1> և <2>Գաղտնիության քաղաքականությանը</2>',
+      signUp: 'Գրանցվել',
+    },
+    loginModal: { email: 'Էլ. փոստ', password: 'Գաղտնաբառ', logIn: 'Մուտք գործել' },
+  },
+  authorization: {},
+  common: {},
+  core: {
+    tabsNavigator: { arena: 'Ասպարեզ', store: 'Խանութ', profile: 'Պրոֆիլ' },
+    dropdown: { clickToSelect: 'Սեղմեք՝ ընտրելու համար', search: 'Որոնում' },
+    feedbackButton: {
+      thanks: 'Շնորհակալություն Ձեր կարծիքի համար։ Մենք կուսումնասիրենք այն և կկապվենք Ձեզ հետ։',
+    },
+    feedbackModal: { feedback: 'Կարծիք', submit: 'Ուղարկել' },
+    notFound: { notFound: 'Չի գտնվել' },
+    repsDisplay: { reps: 'կրկնություն' },
+    timeDisplay: { mins: 'րոպե' },
+  },
+  exercise: { sets: 'մոտեցում', rest: 'Հանգիստ' },
+  limitation: {},
+  media: {
+    countdown: { tarkonian: 'Թարքոնցի', areYouReady: 'Պատրա՞ստ եք' },
+    radioSettings: { radio: 'Ռադիո', volume: 'Ձայնի ուժգնություն' },
+    noteSettings: {
+      workoutNotes: 'Մարզման նշումներ',
+      playAudio: 'Ձայնային նվագարկում',
+      showText: 'Տեքստի ցուցադրում',
+      volume: 'Ձայնի ուժգնություն',
+    },
+    audioSettings: { beep: 'Ազդանշան', volume: 'Ձայնի ուժգնություն' },
+  },
+  profile: {
+    workoutDays: { selectDays: 'Ընտրեք օրերը', workoutDays: 'Մարզման օրեր' },
+    profileView: { preferences: 'Նախընտրություններ', extensions: 'Ընդլայնումներ' },
+    profilePreferences: {
+      email: 'Էլ. փոստ',
+      displayLanguage: 'Ցուցադրման լեզու',
+      speechLanguage: 'Խոսքի լեզու',
+      startWeekOn: 'Շաբաթվա առաջին օր',
+    },
+    profileMenu: { logout: 'Դուրս գալ', deleteAccount: 'Ջնջել հաշիվը' },
+    accountDeletion: {
+      title: 'Հաշվի ջնջում',
+      body: 'Համոզվա՞ծ եք, որ ցանկանում եք ջնջել Ձեր հաշիվը։ Այս գործողությունը հնարավոր չէ հետարկել',
+      cancel: 'Չեղարկել',
+      delete: 'Ջնջել',
+      completedSuccessfully: 'Հաշիվը հաջողությամբ ջնջվեց',
+      completedFailed: 'Չհաջողվեց ջնջել հաշիվը',
+    },
+  },
+  store: {
+    programWorkouts: {
+      workoutCycle: 'Մարզումների ցիկլ',
+      workouts: 'Մարզումներ',
+      muscleArea: 'Մկանային հատված',
+      week: 'Շաբաթ',
+      day: 'Օր',
+      startWorkout: 'Սկսել մարզումը',
+    },
+    programStoreModal: {
+      workoutCycle: 'Մարզումների ցիկլ',
+      workouts: 'Մարզումներ',
+      subscribe: 'Միանալ',
+      close: 'Փակել',
+    },
+    programSubscriptionCard: {
+      startDate: 'Սկզբի ամսաթիվ',
+      endDate: 'Ավարտի ամսաթիվ',
+      deactivated: 'Ապաակտիվացված',
+      active: 'Ակտիվ',
+    },
+  },
+  workout: {
+    exerciseCard: { sets: 'մոտեցում', notes: 'Նշումներ' },
+    restCard: { rest: 'Հանգիստ' },
+    workoutPreview: {
+      workoutCompleted: 'Մարզումն ավարտված է',
+      startWorkout: 'Սկսել մարզումը',
+      equipment: 'Պարագաներ',
+      exercises: 'Վարժություններ',
+    },
+    workoutView: {
+      completedSuccessfully: 'Մարզումը հաջողությամբ ավարտվեց։',
+      completedFailed: 'Չհաջողվեց ավարտել մարզումը',
+      exercises: 'Վարժություններ',
+    },
+  },
+  enums: {
+    audienceGroup: {
+      adaptive: 'Հարմարեցված',
+      everyone: 'Բոլորը',
+      postPregnancy: 'Հետծննդյան',
+      seniors: 'Տարեցներ',
+      youth: 'Երիտասարդներ',
+    },
+    equipment: {
+      aerobicStep: 'Սթեփ հարթակ',
+      ankleWeights: 'Կոճերի ծանրոցներ',
+      bench: 'Նստարան',
+      bosuBall: 'Բոսու գնդակ',
+      chair: 'Աթոռ',
+      dumbbell: 'Հանտել',
+      foamRoller: 'Մերսման գլան',
+      jumpRope: 'Ցատկապարան',
+      kettlebell: 'Գիրի',
+      medicineBall: 'Բժշկական գնդակ',
+      miniTrampoline: 'Մինի բատուտ',
+      pilatesRing: 'Պիլատեսի օղակ',
+      pullUpBar: 'Պտտաձող',
+      pushUpBars: 'Հենակներ հրումների համար',
+      resistanceBand: 'Ռետինե ժապավեն',
+      stabilityBall: 'Ֆիթբոլ',
+      towel: 'Սրբիչ',
+      yogaMat: 'Յոգայի գորգ',
+    },
+    exerciseType: { aerobic: 'Աերոբ', strength: 'Ուժային' },
+    gender: { male: 'Արական', female: 'Իգական' },
+    level: { beginner: 'Սկսնակ', intermediate: 'Միջին', advanced: 'Առաջադեմ' },
+    muscleArea: {
+      core: 'Իրան',
+      fullBody: 'Ամբողջ մարմին',
+      lowerBody: 'Ստորին մարմին',
+      upperBody: 'Վերին մարմին',
+    },
+    muscleGroup: {
+      abs: 'Որովայնի մկաններ',
+      back: 'Մեջք',
+      biceps: 'Երկգլուխ մկան',
+      calves: 'Սրունքի մկաններ',
+      chest: 'Կուրծք',
+      forearms: 'Նախաբազուկներ',
+      glutes: 'Հետույքի մկաններ',
+      hamstrings: 'Ազդրի հետին մկաններ',
+      quadriceps: 'Քառագլուխ մկան',
+      shoulders: 'Ուսեր',
+      triceps: 'Եռագլուխ մկան',
+    },
+    noteDisplay: { audio: 'Աուդիո', text: 'Տեքստ', both: 'Երկուսն էլ', none: 'Ոչ մեկը' },
+    noteDisplayInterval: {
+      everySet: 'Յուրաքանչյուր մոտեցում',
+      onceWeek: 'Շաբաթը մեկ անգամ',
+      onceMonth: 'Ամիսը մեկ անգամ',
+      once: 'Մեկ անգամ',
+      never: 'Երբեք',
+    },
+    stretchType: { warmUp: 'Տաքացում', coolDown: 'Հանգստացում' },
+    target: {
+      weightLoss: 'Քաշի նվազեցում',
+      muscleGain: 'Մկանային զանգվածի ավելացում',
+      endurance: 'Տոկունություն',
+      flexibility: 'Ճկունություն',
+      cardio: 'Կարդիո',
+      mindfulness: 'Գիտակցվածություն',
+    },
+    workoutBase: { time: 'Ժամանակ', reps: 'Կրկնություններ' },
+  },
+};

@@ -1,3 +1,202 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const bulgarian: TranslatedTable = {};
+export const bulgarian: TranslatedResources = {
+  app: {
+    update: {
+      updateNow: 'Актуализирайте сега',
+      updateAvailable: {
+        title: 'Налична е актуализация',
+        description:
+          'Налична е нова версия на приложението. Можете да го актуализирате сега или по-късно.',
+      },
+      updateRequired: {
+        title: 'Необходима е актуализация',
+        description:
+          'Налична е нова версия на приложението. Моля, актуализирайте, за да продължите да го използвате.',
+      },
+      later: 'По-късно',
+    },
+    languageChange: {
+      title: 'Смяна на езика',
+      description: 'Моля, рестартирайте приложението, за да влязат в сила промените.',
+      ok: 'Добре',
+    },
+  },
+  arena: {
+    restCard: { restIsVirtue: 'Почивката е добродетел' },
+    workoutCard: {
+      workoutCompleted: 'Тренировката е завършена',
+      startWorkout: 'Започнете тренировката',
+      completed: 'Завършена',
+    },
+  },
+  authentication: {
+    welcome: {
+      title: 'Добре дошли в Таркон!',
+      description: 'Тренирайте като воин. Живейте като тарконец.',
+      ready: 'Готови ли сте?',
+      googleSignIn: 'Вход с Google',
+      appleSignIn: 'Вход с Apple',
+    },
+    signupModal: {
+      name: 'Име',
+      email: 'Имейл',
+      password: 'Парола',
+      termsAgreement:
+        'Съгласявам се с <1>Условията за ползване</1> и <2>Политиката за поверителност</2>',
+      signUp: 'Регистрация',
+    },
+    loginModal: { email: 'Имейл', password: 'Парола', logIn: 'Вход' },
+  },
+  authorization: {},
+  common: {},
+  core: {
+    tabsNavigator: { arena: 'Арена', store: 'Магазин', profile: 'Профил' },
+    dropdown: { clickToSelect: 'Щракнете, за да изберете', search: 'Търсене' },
+    feedbackButton: {
+      thanks: 'Благодарим Ви за обратната връзка! Ще я прегледаме и ще се свържем с Вас.',
+    },
+    feedbackModal: { feedback: 'Обратна връзка', submit: 'Изпращане' },
+    notFound: { notFound: 'Не е намерено' },
+    repsDisplay: { reps: 'повторения' },
+    timeDisplay: { mins: 'мин.' },
+  },
+  exercise: { sets: 'серии', rest: 'Почивка' },
+  limitation: {},
+  media: {
+    countdown: { tarkonian: 'Тарконец', areYouReady: 'Готови ли сте?' },
+    radioSettings: { radio: 'Радио', volume: 'Сила на звука' },
+    noteSettings: {
+      workoutNotes: 'Бележки за тренировката',
+      playAudio: 'Възпроизвеждане на звук',
+      showText: 'Показване на текст',
+      volume: 'Сила на звука',
+    },
+    audioSettings: { beep: 'Звуков сигнал', volume: 'Сила на звука' },
+  },
+  profile: {
+    workoutDays: { selectDays: 'Изберете дни', workoutDays: 'Тренировъчни дни' },
+    profileView: { preferences: 'Предпочитания', extensions: 'Разширения' },
+    profilePreferences: {
+      email: 'Имейл',
+      displayLanguage: 'Език на интерфейса',
+      speechLanguage: 'Език на речта',
+      startWeekOn: 'Начало на седмицата',
+    },
+    profileMenu: { logout: 'Изход', deleteAccount: 'Изтриване на профила' },
+    accountDeletion: {
+      title: 'Изтриване на профил',
+      body: 'Сигурни ли сте, че искате да изтриете профила си? Това действие не може да бъде отменено',
+      cancel: 'Отказ',
+      delete: 'Изтриване',
+      completedSuccessfully: 'Профилът е изтрит успешно',
+      completedFailed: 'Изтриването на профила не бе успешно',
+    },
+  },
+  store: {
+    programWorkouts: {
+      workoutCycle: 'Тренировъчен цикъл',
+      workouts: 'Тренировки',
+      muscleArea: 'Мускулна зона',
+      week: 'Седмица',
+      day: 'Ден',
+      startWorkout: 'Започнете тренировката',
+    },
+    programStoreModal: {
+      workoutCycle: 'Тренировъчен цикъл',
+      workouts: 'Тренировки',
+      subscribe: 'Запишете се',
+      close: 'Затваряне',
+    },
+    programSubscriptionCard: {
+      startDate: 'Начална дата',
+      endDate: 'Крайна дата',
+      deactivated: 'Деактивиран',
+      active: 'Активен',
+    },
+  },
+  workout: {
+    exerciseCard: { sets: 'серии', notes: 'Бележки' },
+    restCard: { rest: 'Почивка' },
+    workoutPreview: {
+      workoutCompleted: 'Тренировката е завършена',
+      startWorkout: 'Започнете тренировката',
+      equipment: 'Оборудване',
+      exercises: 'Упражнения',
+    },
+    workoutView: {
+      completedSuccessfully: 'Тренировката е завършена успешно!',
+      completedFailed: 'Тренировката не можа да бъде завършена',
+      exercises: 'Упражнения',
+    },
+  },
+  enums: {
+    audienceGroup: {
+      adaptive: 'Адаптирана',
+      everyone: 'Всички',
+      postPregnancy: 'След раждане',
+      seniors: 'Възрастни хора',
+      youth: 'Младежи',
+    },
+    equipment: {
+      aerobicStep: 'Степ платформа',
+      ankleWeights: 'Тежести за глезени',
+      bench: 'Пейка',
+      bosuBall: 'Босу топка',
+      chair: 'Стол',
+      dumbbell: 'Дъмбел',
+      foamRoller: 'Фоумролер',
+      jumpRope: 'Въже за скачане',
+      kettlebell: 'Пудовка',
+      medicineBall: 'Медицинска топка',
+      miniTrampoline: 'Мини батут',
+      pilatesRing: 'Пилатес кръг',
+      pullUpBar: 'Лост за набирания',
+      pushUpBars: 'Дръжки за лицеви опори',
+      resistanceBand: 'Ластик за съпротивление',
+      stabilityBall: 'Фитбол',
+      towel: 'Кърпа',
+      yogaMat: 'Постелка за йога',
+    },
+    exerciseType: { aerobic: 'Аеробно', strength: 'Силово' },
+    gender: { male: 'Мъж', female: 'Жена' },
+    level: { beginner: 'Начинаещ', intermediate: 'Средно напреднал', advanced: 'Напреднал' },
+    muscleArea: {
+      core: 'Торс',
+      fullBody: 'Цяло тяло',
+      lowerBody: 'Долна част на тялото',
+      upperBody: 'Горна част на тялото',
+    },
+    muscleGroup: {
+      abs: 'Коремни мускули',
+      back: 'Гръб',
+      biceps: 'Бицепс',
+      calves: 'Прасци',
+      chest: 'Гърди',
+      forearms: 'Предмишници',
+      glutes: 'Седалищни мускули',
+      hamstrings: 'Задно бедро',
+      quadriceps: 'Квадрицепс',
+      shoulders: 'Рамене',
+      triceps: 'Трицепс',
+    },
+    noteDisplay: { audio: 'Звук', text: 'Текст', both: 'И двете', none: 'Нито едно' },
+    noteDisplayInterval: {
+      everySet: 'Всяка серия',
+      onceWeek: 'Веднъж седмично',
+      onceMonth: 'Веднъж месечно',
+      once: 'Веднъж',
+      never: 'Никога',
+    },
+    stretchType: { warmUp: 'Загрявка', coolDown: 'Разпускане' },
+    target: {
+      weightLoss: 'Отслабване',
+      muscleGain: 'Покачване на мускулна маса',
+      endurance: 'Издръжливост',
+      flexibility: 'Гъвкавост',
+      cardio: 'Кардио',
+      mindfulness: 'Осъзнатост',
+    },
+    workoutBase: { time: 'Време', reps: 'Повторения' },
+  },
+};

@@ -1,3 +1,201 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const croatian: TranslatedTable = {};
+export const croatian: TranslatedResources = {
+  app: {
+    update: {
+      updateNow: 'Ažurirajte sada',
+      updateAvailable: {
+        title: 'Dostupno je ažuriranje',
+        description: 'Dostupna je nova verzija aplikacije. Možete je ažurirati sada ili kasnije.',
+      },
+      updateRequired: {
+        title: 'Potrebno je ažuriranje',
+        description:
+          'Dostupna je nova verzija aplikacije. Ažurirajte je kako biste je nastavili koristiti.',
+      },
+      later: 'Kasnije',
+    },
+    languageChange: {
+      title: 'Promjena jezika',
+      description: 'Ponovno pokrenite aplikaciju kako bi se promjene primijenile.',
+      ok: 'U redu',
+    },
+  },
+  arena: {
+    restCard: { restIsVirtue: 'Odmor je vrlina' },
+    workoutCard: {
+      workoutCompleted: 'Trening završen',
+      startWorkout: 'Započnite trening',
+      completed: 'Završeno',
+    },
+  },
+  authentication: {
+    welcome: {
+      title: 'Dobro došli u Tarkon!',
+      description: 'Treniraj kao ratnik. Živi kao Tarkonac.',
+      ready: 'Jeste li spremni?',
+      googleSignIn: 'Prijavite se putem Googlea',
+      appleSignIn: 'Prijavite se putem Applea',
+    },
+    signupModal: {
+      name: 'Ime',
+      email: 'E-pošta',
+      password: 'Lozinka',
+      termsAgreement:
+        'Prihvaćam <1>Uvjete pružanja usluge</1> i <2>Pravila o zaštiti privatnosti</2>',
+      signUp: 'Registrirajte se',
+    },
+    loginModal: { email: 'E-pošta', password: 'Lozinka', logIn: 'Prijavite se' },
+  },
+  authorization: {},
+  common: {},
+  core: {
+    tabsNavigator: { arena: 'Arena', store: 'Trgovina', profile: 'Profil' },
+    dropdown: { clickToSelect: 'Kliknite za odabir', search: 'Pretraživanje' },
+    feedbackButton: {
+      thanks: 'Hvala na povratnim informacijama! Pregledat ćemo ih i javiti vam se.',
+    },
+    feedbackModal: { feedback: 'Povratne informacije', submit: 'Pošaljite' },
+    notFound: { notFound: 'Nije pronađeno' },
+    repsDisplay: { reps: 'ponavljanja' },
+    timeDisplay: { mins: 'min' },
+  },
+  exercise: { sets: 'serije', rest: 'Odmor' },
+  limitation: {},
+  media: {
+    countdown: { tarkonian: 'Tarkonac', areYouReady: 'Jeste li spremni?' },
+    radioSettings: { radio: 'Radio', volume: 'Glasnoća' },
+    noteSettings: {
+      workoutNotes: 'Bilješke treninga',
+      playAudio: 'Reprodukcija zvuka',
+      showText: 'Prikaz teksta',
+      volume: 'Glasnoća',
+    },
+    audioSettings: { beep: 'Zvučni signal', volume: 'Glasnoća' },
+  },
+  profile: {
+    workoutDays: { selectDays: 'Odaberite dane', workoutDays: 'Dani treninga' },
+    profileView: { preferences: 'Postavke', extensions: 'Proširenja' },
+    profilePreferences: {
+      email: 'E-pošta',
+      displayLanguage: 'Jezik prikaza',
+      speechLanguage: 'Jezik govora',
+      startWeekOn: 'Početak tjedna',
+    },
+    profileMenu: { logout: 'Odjava', deleteAccount: 'Brisanje računa' },
+    accountDeletion: {
+      title: 'Brisanje računa',
+      body: 'Jeste li sigurni da želite izbrisati svoj račun? Ova se radnja ne može poništiti',
+      cancel: 'Odustanite',
+      delete: 'Izbrišite',
+      completedSuccessfully: 'Račun je uspješno izbrisan',
+      completedFailed: 'Brisanje računa nije uspjelo',
+    },
+  },
+  store: {
+    programWorkouts: {
+      workoutCycle: 'Ciklus treninga',
+      workouts: 'Treninzi',
+      muscleArea: 'Mišićna regija',
+      week: 'Tjedan',
+      day: 'Dan',
+      startWorkout: 'Započnite trening',
+    },
+    programStoreModal: {
+      workoutCycle: 'Ciklus treninga',
+      workouts: 'Treninzi',
+      subscribe: 'Upišite se',
+      close: 'Zatvorite',
+    },
+    programSubscriptionCard: {
+      startDate: 'Datum početka',
+      endDate: 'Datum završetka',
+      deactivated: 'Deaktivirano',
+      active: 'Aktivno',
+    },
+  },
+  workout: {
+    exerciseCard: { sets: 'serije', notes: 'Bilješke' },
+    restCard: { rest: 'Odmor' },
+    workoutPreview: {
+      workoutCompleted: 'Trening završen',
+      startWorkout: 'Započnite trening',
+      equipment: 'Oprema',
+      exercises: 'Vježbe',
+    },
+    workoutView: {
+      completedSuccessfully: 'Trening je uspješno završen!',
+      completedFailed: 'Završavanje treninga nije uspjelo',
+      exercises: 'Vježbe',
+    },
+  },
+  enums: {
+    audienceGroup: {
+      adaptive: 'Prilagođeno',
+      everyone: 'Svi',
+      postPregnancy: 'Nakon trudnoće',
+      seniors: 'Stariji',
+      youth: 'Mladi',
+    },
+    equipment: {
+      aerobicStep: 'Step platforma',
+      ankleWeights: 'Utezi za gležnjeve',
+      bench: 'Klupa',
+      bosuBall: 'Bosu lopta',
+      chair: 'Stolica',
+      dumbbell: 'Bučica',
+      foamRoller: 'Valjak za masažu',
+      jumpRope: 'Vijača',
+      kettlebell: 'Girja',
+      medicineBall: 'Medicinka',
+      miniTrampoline: 'Mini trampolin',
+      pilatesRing: 'Pilates obruč',
+      pullUpBar: 'Šipka za zgibove',
+      pushUpBars: 'Držači za sklekove',
+      resistanceBand: 'Elastična traka',
+      stabilityBall: 'Lopta za stabilnost',
+      towel: 'Ručnik',
+      yogaMat: 'Prostirka za jogu',
+    },
+    exerciseType: { aerobic: 'Aerobni', strength: 'Snaga' },
+    gender: { male: 'Muško', female: 'Žensko' },
+    level: { beginner: 'Početnik', intermediate: 'Srednja razina', advanced: 'Napredni' },
+    muscleArea: {
+      core: 'Trup',
+      fullBody: 'Cijelo tijelo',
+      lowerBody: 'Donji dio tijela',
+      upperBody: 'Gornji dio tijela',
+    },
+    muscleGroup: {
+      abs: 'Trbušni mišići',
+      back: 'Leđa',
+      biceps: 'Bicepsi',
+      calves: 'Listovi',
+      chest: 'Prsa',
+      forearms: 'Podlaktice',
+      glutes: 'Gluteusi',
+      hamstrings: 'Stražnja loža',
+      quadriceps: 'Kvadricepsi',
+      shoulders: 'Ramena',
+      triceps: 'Tricepsi',
+    },
+    noteDisplay: { audio: 'Zvuk', text: 'Tekst', both: 'Oboje', none: 'Ništa' },
+    noteDisplayInterval: {
+      everySet: 'Svaka serija',
+      onceWeek: 'Jednom tjedno',
+      onceMonth: 'Jednom mjesečno',
+      once: 'Jednom',
+      never: 'Nikad',
+    },
+    stretchType: { warmUp: 'Zagrijavanje', coolDown: 'Smirivanje' },
+    target: {
+      weightLoss: 'Mršavljenje',
+      muscleGain: 'Povećanje mišićne mase',
+      endurance: 'Izdržljivost',
+      flexibility: 'Fleksibilnost',
+      cardio: 'Kardio',
+      mindfulness: 'Svjesnost',
+    },
+    workoutBase: { time: 'Vrijeme', reps: 'Ponavljanja' },
+  },
+};

@@ -1,3 +1,202 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const czech: TranslatedTable = {};
+export const czech: TranslatedResources = {
+  app: {
+    update: {
+      updateNow: 'Aktualizovat nyní',
+      updateAvailable: {
+        title: 'K dispozici je aktualizace',
+        description:
+          'Je k dispozici nová verze aplikace. Můžete ji aktualizovat nyní nebo později.',
+      },
+      updateRequired: {
+        title: 'Vyžadována aktualizace',
+        description:
+          'Je k dispozici nová verze aplikace. Chcete-li aplikaci dál používat, aktualizujte ji prosím.',
+      },
+      later: 'Později',
+    },
+    languageChange: {
+      title: 'Změna jazyka',
+      description: 'Restartujte prosím aplikaci, aby se změny projevily.',
+      ok: 'OK',
+    },
+  },
+  arena: {
+    restCard: { restIsVirtue: 'Odpočinek je ctnost' },
+    workoutCard: {
+      workoutCompleted: 'Trénink dokončen',
+      startWorkout: 'Zahájit trénink',
+      completed: 'Dokončeno',
+    },
+  },
+  authentication: {
+    welcome: {
+      title: 'Vítejte v Tarkonu!',
+      description: 'Trénuj jako válečník. Žij jako Tarkoňan.',
+      ready: 'Jste připraveni?',
+      googleSignIn: 'Přihlásit se přes Google',
+      appleSignIn: 'Přihlásit se přes Apple',
+    },
+    signupModal: {
+      name: 'Jméno',
+      email: 'E-mail',
+      password: 'Heslo',
+      termsAgreement:
+        'Souhlasím s <1>podmínkami služby</1> a <2>zásadami ochrany osobních údajů</2>',
+      signUp: 'Zaregistrovat se',
+    },
+    loginModal: { email: 'E-mail', password: 'Heslo', logIn: 'Přihlásit se' },
+  },
+  authorization: {},
+  common: {},
+  core: {
+    tabsNavigator: { arena: 'Aréna', store: 'Obchod', profile: 'Profil' },
+    dropdown: { clickToSelect: 'Klikněte a vyberte', search: 'Hledat' },
+    feedbackButton: {
+      thanks: 'Děkujeme za vaši zpětnou vazbu! Podíváme se na ni a ozveme se vám.',
+    },
+    feedbackModal: { feedback: 'Zpětná vazba', submit: 'Odeslat' },
+    notFound: { notFound: 'Nenalezeno' },
+    repsDisplay: { reps: 'opakování' },
+    timeDisplay: { mins: 'min' },
+  },
+  exercise: { sets: 'série', rest: 'Odpočinek' },
+  limitation: {},
+  media: {
+    countdown: { tarkonian: 'Tarkoňan', areYouReady: 'Jste připraveni?' },
+    radioSettings: { radio: 'Rádio', volume: 'Hlasitost' },
+    noteSettings: {
+      workoutNotes: 'Poznámky k tréninku',
+      playAudio: 'Přehrávat zvuk',
+      showText: 'Zobrazovat text',
+      volume: 'Hlasitost',
+    },
+    audioSettings: { beep: 'Pípnutí', volume: 'Hlasitost' },
+  },
+  profile: {
+    workoutDays: { selectDays: 'Vyberte dny', workoutDays: 'Tréninkové dny' },
+    profileView: { preferences: 'Předvolby', extensions: 'Rozšíření' },
+    profilePreferences: {
+      email: 'E-mail',
+      displayLanguage: 'Jazyk zobrazení',
+      speechLanguage: 'Jazyk řeči',
+      startWeekOn: 'Začátek týdne',
+    },
+    profileMenu: { logout: 'Odhlásit se', deleteAccount: 'Smazat účet' },
+    accountDeletion: {
+      title: 'Smazání účtu',
+      body: 'Opravdu chcete smazat svůj účet? Tuto akci nelze vrátit zpět',
+      cancel: 'Zrušit',
+      delete: 'Smazat',
+      completedSuccessfully: 'Účet byl úspěšně smazán',
+      completedFailed: 'Smazání účtu se nezdařilo',
+    },
+  },
+  store: {
+    programWorkouts: {
+      workoutCycle: 'Tréninkový cyklus',
+      workouts: 'Tréninky',
+      muscleArea: 'Svalová oblast',
+      week: 'Týden',
+      day: 'Den',
+      startWorkout: 'Zahájit trénink',
+    },
+    programStoreModal: {
+      workoutCycle: 'Tréninkový cyklus',
+      workouts: 'Tréninky',
+      subscribe: 'Zapsat se',
+      close: 'Zavřít',
+    },
+    programSubscriptionCard: {
+      startDate: 'Datum zahájení',
+      endDate: 'Datum ukončení',
+      deactivated: 'Deaktivováno',
+      active: 'Aktivní',
+    },
+  },
+  workout: {
+    exerciseCard: { sets: 'série', notes: 'Poznámky' },
+    restCard: { rest: 'Odpočinek' },
+    workoutPreview: {
+      workoutCompleted: 'Trénink dokončen',
+      startWorkout: 'Zahájit trénink',
+      equipment: 'Vybavení',
+      exercises: 'Cviky',
+    },
+    workoutView: {
+      completedSuccessfully: 'Trénink byl úspěšně dokončen!',
+      completedFailed: 'Trénink se nepodařilo dokončit',
+      exercises: 'Cviky',
+    },
+  },
+  enums: {
+    audienceGroup: {
+      adaptive: 'Přizpůsobené',
+      everyone: 'Všichni',
+      postPregnancy: 'Po porodu',
+      seniors: 'Senioři',
+      youth: 'Mládež',
+    },
+    equipment: {
+      aerobicStep: 'Aerobní step',
+      ankleWeights: 'Závaží na kotníky',
+      bench: 'Lavice',
+      bosuBall: 'Bosu',
+      chair: 'Židle',
+      dumbbell: 'Jednoruční činka',
+      foamRoller: 'Masážní válec',
+      jumpRope: 'Švihadlo',
+      kettlebell: 'Kettlebell',
+      medicineBall: 'Medicinbal',
+      miniTrampoline: 'Minitrampolína',
+      pilatesRing: 'Pilates kruh',
+      pullUpBar: 'Hrazda',
+      pushUpBars: 'Podpěry na kliky',
+      resistanceBand: 'Odporová guma',
+      stabilityBall: 'Gymnastický míč',
+      towel: 'Ručník',
+      yogaMat: 'Podložka na jógu',
+    },
+    exerciseType: { aerobic: 'Aerobní', strength: 'Silový' },
+    gender: { male: 'Muž', female: 'Žena' },
+    level: { beginner: 'Začátečník', intermediate: 'Mírně pokročilý', advanced: 'Pokročilý' },
+    muscleArea: {
+      core: 'Střed těla',
+      fullBody: 'Celé tělo',
+      lowerBody: 'Dolní část těla',
+      upperBody: 'Horní část těla',
+    },
+    muscleGroup: {
+      abs: 'Břicho',
+      back: 'Záda',
+      biceps: 'Biceps',
+      calves: 'Lýtka',
+      chest: 'Hrudník',
+      forearms: 'Předloktí',
+      glutes: 'Hýždě',
+      hamstrings: 'Zadní stehna',
+      quadriceps: 'Kvadriceps',
+      shoulders: 'Ramena',
+      triceps: 'Triceps',
+    },
+    noteDisplay: { audio: 'Zvuk', text: 'Text', both: 'Obojí', none: 'Nic' },
+    noteDisplayInterval: {
+      everySet: 'Každá série',
+      onceWeek: 'Jednou týdně',
+      onceMonth: 'Jednou měsíčně',
+      once: 'Jednou',
+      never: 'Nikdy',
+    },
+    stretchType: { warmUp: 'Rozcvička', coolDown: 'Zklidnění' },
+    target: {
+      weightLoss: 'Hubnutí',
+      muscleGain: 'Nárůst svalů',
+      endurance: 'Vytrvalost',
+      flexibility: 'Ohebnost',
+      cardio: 'Kardio',
+      mindfulness: 'Všímavost',
+    },
+    workoutBase: { time: 'Čas', reps: 'Opakování' },
+  },
+};

@@ -1,3 +1,201 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const dutch: TranslatedTable = {};
+export const dutch: TranslatedResources = {
+  app: {
+    update: {
+      updateNow: 'Nu bijwerken',
+      updateAvailable: {
+        title: 'Update beschikbaar',
+        description:
+          'Er is een nieuwe versie van de app beschikbaar. Je kunt nu of later bijwerken.',
+      },
+      updateRequired: {
+        title: 'Update vereist',
+        description:
+          'Er is een nieuwe versie van de app beschikbaar. Werk de app bij om hem te blijven gebruiken.',
+      },
+      later: 'Later',
+    },
+    languageChange: {
+      title: 'Taalwijziging',
+      description: 'Start de app opnieuw om de wijzigingen toe te passen.',
+      ok: 'OK',
+    },
+  },
+  arena: {
+    restCard: { restIsVirtue: 'Rust is een deugd' },
+    workoutCard: {
+      workoutCompleted: 'Training voltooid',
+      startWorkout: 'Training starten',
+      completed: 'Voltooid',
+    },
+  },
+  authentication: {
+    welcome: {
+      title: 'Welkom bij Tarkon!',
+      description: 'Train als een krijger. Leef als een Tarkoniër.',
+      ready: 'Ben je er klaar voor?',
+      googleSignIn: 'Inloggen met Google',
+      appleSignIn: 'Inloggen met Apple',
+    },
+    signupModal: {
+      name: 'Naam',
+      email: 'E-mail',
+      password: 'Wachtwoord',
+      termsAgreement: 'Ik ga akkoord met de <1>servicevoorwaarden</1> en het <2>privacybeleid</2>',
+      signUp: 'Registreren',
+    },
+    loginModal: { email: 'E-mail', password: 'Wachtwoord', logIn: 'Inloggen' },
+  },
+  authorization: {},
+  common: {},
+  core: {
+    tabsNavigator: { arena: 'Arena', store: 'Winkel', profile: 'Profiel' },
+    dropdown: { clickToSelect: 'Klik om te kiezen', search: 'Zoeken' },
+    feedbackButton: {
+      thanks: 'Bedankt voor je feedback! We bekijken het en nemen contact met je op.',
+    },
+    feedbackModal: { feedback: 'Feedback', submit: 'Versturen' },
+    notFound: { notFound: 'Niet gevonden' },
+    repsDisplay: { reps: 'herhalingen' },
+    timeDisplay: { mins: 'min' },
+  },
+  exercise: { sets: 'sets', rest: 'Rust' },
+  limitation: {},
+  media: {
+    countdown: { tarkonian: 'Tarkoniër', areYouReady: 'Ben je er klaar voor?' },
+    radioSettings: { radio: 'Radio', volume: 'Volume' },
+    noteSettings: {
+      workoutNotes: 'Trainingsnotities',
+      playAudio: 'Audio afspelen',
+      showText: 'Tekst tonen',
+      volume: 'Volume',
+    },
+    audioSettings: { beep: 'Pieptoon', volume: 'Volume' },
+  },
+  profile: {
+    workoutDays: { selectDays: 'Dagen kiezen', workoutDays: 'Trainingsdagen' },
+    profileView: { preferences: 'Voorkeuren', extensions: 'Uitbreidingen' },
+    profilePreferences: {
+      email: 'E-mail',
+      displayLanguage: 'Weergavetaal',
+      speechLanguage: 'Spraaktaal',
+      startWeekOn: 'Week begint op',
+    },
+    profileMenu: { logout: 'Uitloggen', deleteAccount: 'Account verwijderen' },
+    accountDeletion: {
+      title: 'Accountverwijdering',
+      body: 'Weet je zeker dat je je account wilt verwijderen? Deze actie kan niet ongedaan worden gemaakt',
+      cancel: 'Annuleren',
+      delete: 'Verwijderen',
+      completedSuccessfully: 'Account succesvol verwijderd',
+      completedFailed: 'Account verwijderen mislukt',
+    },
+  },
+  store: {
+    programWorkouts: {
+      workoutCycle: 'Trainingscyclus',
+      workouts: 'Trainingen',
+      muscleArea: 'Spiergebied',
+      week: 'Week',
+      day: 'Dag',
+      startWorkout: 'Training starten',
+    },
+    programStoreModal: {
+      workoutCycle: 'Trainingscyclus',
+      workouts: 'Trainingen',
+      subscribe: 'Inschrijven',
+      close: 'Sluiten',
+    },
+    programSubscriptionCard: {
+      startDate: 'Startdatum',
+      endDate: 'Einddatum',
+      deactivated: 'Gedeactiveerd',
+      active: 'Actief',
+    },
+  },
+  workout: {
+    exerciseCard: { sets: 'sets', notes: 'Notities' },
+    restCard: { rest: 'Rust' },
+    workoutPreview: {
+      workoutCompleted: 'Training voltooid',
+      startWorkout: 'Training starten',
+      equipment: 'Materiaal',
+      exercises: 'Oefeningen',
+    },
+    workoutView: {
+      completedSuccessfully: 'Training succesvol voltooid!',
+      completedFailed: 'Training afronden mislukt',
+      exercises: 'Oefeningen',
+    },
+  },
+  enums: {
+    audienceGroup: {
+      adaptive: 'Aangepast',
+      everyone: 'Iedereen',
+      postPregnancy: 'Na de zwangerschap',
+      seniors: 'Senioren',
+      youth: 'Jongeren',
+    },
+    equipment: {
+      aerobicStep: 'Stepbank',
+      ankleWeights: 'Enkelgewichten',
+      bench: 'Bank',
+      bosuBall: 'Bosubal',
+      chair: 'Stoel',
+      dumbbell: 'Halter',
+      foamRoller: 'Foamroller',
+      jumpRope: 'Springtouw',
+      kettlebell: 'Kettlebell',
+      medicineBall: 'Medicijnbal',
+      miniTrampoline: 'Minitrampoline',
+      pilatesRing: 'Pilatesring',
+      pullUpBar: 'Optrekstang',
+      pushUpBars: 'Opdruksteunen',
+      resistanceBand: 'Weerstandsband',
+      stabilityBall: 'Stabiliteitsbal',
+      towel: 'Handdoek',
+      yogaMat: 'Yogamat',
+    },
+    exerciseType: { aerobic: 'Aeroob', strength: 'Kracht' },
+    gender: { male: 'Man', female: 'Vrouw' },
+    level: { beginner: 'Beginner', intermediate: 'Gemiddeld', advanced: 'Gevorderd' },
+    muscleArea: {
+      core: 'Core',
+      fullBody: 'Hele lichaam',
+      lowerBody: 'Onderlichaam',
+      upperBody: 'Bovenlichaam',
+    },
+    muscleGroup: {
+      abs: 'Buikspieren',
+      back: 'Rug',
+      biceps: 'Biceps',
+      calves: 'Kuiten',
+      chest: 'Borst',
+      forearms: 'Onderarmen',
+      glutes: 'Bilspieren',
+      hamstrings: 'Hamstrings',
+      quadriceps: 'Quadriceps',
+      shoulders: 'Schouders',
+      triceps: 'Triceps',
+    },
+    noteDisplay: { audio: 'Audio', text: 'Tekst', both: 'Beide', none: 'Geen' },
+    noteDisplayInterval: {
+      everySet: 'Elke set',
+      onceWeek: 'Eén keer per week',
+      onceMonth: 'Eén keer per maand',
+      once: 'Eén keer',
+      never: 'Nooit',
+    },
+    stretchType: { warmUp: 'Warming-up', coolDown: 'Cooling-down' },
+    target: {
+      weightLoss: 'Gewichtsverlies',
+      muscleGain: 'Spieropbouw',
+      endurance: 'Uithoudingsvermogen',
+      flexibility: 'Lenigheid',
+      cardio: 'Cardio',
+      mindfulness: 'Mindfulness',
+    },
+    workoutBase: { time: 'Tijd', reps: 'Herhalingen' },
+  },
+};

@@ -1,4 +1,6 @@
-import { getWeek, getYear, startOfWeek } from 'date-fns';
+import { getWeek } from 'date-fns/getWeek';
+import { getYear } from 'date-fns/getYear';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { Day, Week } from '../../enums';
 import { dateFormatService } from './dateFormatService';

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isValid, parseISO, startOfDay } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { selectCurrentAccount } from '../../authentication';
 import { AccountType, WorkoutCycle, type Day } from '../../enums';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ProgramData } from '../../arena';
+import type { ProgramData } from '../../arena/store';
 import { selectCurrentUserId } from '../../authentication';
 import type {
   ArenaEntity,

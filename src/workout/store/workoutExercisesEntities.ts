@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSelector } from '@reduxjs/toolkit';
 
-import { selectExercisesEntities } from '../../exercise';
+import { selectExercisesEntities } from '../../exercise/store';
 import {
   createListFilledSlice,
   omitFields,

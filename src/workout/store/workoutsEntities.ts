@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { selectStretchesEntities } from '../../exercise';
+import { selectStretchesEntities } from '../../exercise/store';
 import {
   compareTexts,
   fulfilledOf,

@@ -1,0 +1,1 @@
+export { useWorkoutNote } from './useWorkoutNote';

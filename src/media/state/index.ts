@@ -1,0 +1,2 @@
+export * from './mediaViewSlice';
+export * from './videosViewSlice';

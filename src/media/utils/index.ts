@@ -1,0 +1,2 @@
+export * from './cloudinary';
+export * from './radioSources';

@@ -1,0 +1,2 @@
+export { loadSound } from './sound';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { CardSize, ViewSize } from './sizes';
+export { WorkoutMode } from '../types';

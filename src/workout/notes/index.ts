@@ -1,0 +1,2 @@
+export * from './noteRules';
+export * from './workoutNote';

@@ -1,0 +1,3 @@
+export * from './workoutViewSlice';
+export * from './workoutNoteViewSlice';
+export * from './workoutNotesViewSlice';

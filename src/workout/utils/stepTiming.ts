@@ -1,0 +1,51 @@
+import { WorkoutBase } from '../../enums';
+import { isStretchState, isWorkoutExerciseState, WorkoutMode, type ExerciseState } from '../types';
+
+/** A number of seconds a timer can count with, or nothing for a missing, non-finite or negative value. */
+export function finiteSeconds(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+const positiveSeconds = (value: unknown): number | undefined => {
+  const seconds = finiteSeconds(value);
+  return seconds !== undefined && seconds > 0 ? seconds : undefined;
+};
+
+/**
+ * The timing a step starts with. A value that is absent leaves the step untimed: no time left, no
+ * total time. So a step whose record lacks a usable number (a missing or non-finite clip length,
+ * units or repetitions) never gives a NaN time; it counts as untimed instead.
+ * `clipDuration` is the clip length that an exercise's loops are counted by.
+ */
+export interface StepTiming {
+  timeLeft?: number;
+  totalTime?: number;
+  clipDuration?: number;
+}
+
+export function stepTiming(state: ExerciseState): StepTiming {
+  if (isStretchState(state)) {
+    const timeLeft = finiteSeconds(state.entity.videoDuration);
+    return timeLeft === undefined ? {} : { timeLeft };
+  }
+  if (!isWorkoutExerciseState(state)) return {};
+
+  const { entity } = state;
+  if (state.mode === WorkoutMode.Rest) {
+    const timeLeft = positiveSeconds(entity.restDuration);
+    return timeLeft === undefined ? {} : { timeLeft };
+  }
+
+  const exercise = entity.exercise;
+  const clipDuration = positiveSeconds(exercise?.videoDuration);
+  const units = finiteSeconds(entity.units);
+  if (!exercise || clipDuration === undefined || units === undefined) return {};
+
+  let totalTime: number | undefined;
+  if (exercise.workoutBase === WorkoutBase.Time) totalTime = units;
+  else if (exercise.workoutBase === WorkoutBase.Reps) {
+    const clipReps = positiveSeconds(exercise.videoReps);
+    if (clipReps !== undefined) totalTime = finiteSeconds((clipDuration * units) / clipReps);
+  }
+  return totalTime === undefined ? {} : { timeLeft: totalTime, totalTime, clipDuration };
+}
