@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { ProgramData } from '../../arena';
-import { Image } from './pictureSlot';
+import { Image } from '../../media';
 
 export interface ProgramStoreCardProps {
   disabled: boolean;

@@ -10,7 +10,7 @@ import {
 import { useAppDispatch, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import type { RootState } from '../../state';
-import { Image } from './pictureSlot';
+import { Image } from '../../media';
 
 export interface ProgramSubscriptionCardProps {
   programSubscription: ProgramSubscriptionData;

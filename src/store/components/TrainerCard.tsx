@@ -3,6 +3,7 @@ import { Avatar, Text, useTheme } from 'react-native-paper';
 
 import { selectUserById } from '../../authentication';
 import { isWebAddress, useAppSelector } from '../../core';
+import { AvatarIcon } from '../../media';
 import type { EntityId, UserEntity } from '../../state';
 
 export interface TrainerCardProps {
@@ -27,7 +28,7 @@ export function TrainerCard({ id, user }: TrainerCardProps) {
         {isWebAddress(trainer.imageUrl) ? (
           <Avatar.Image size={AVATAR_SIZE} source={{ uri: trainer.imageUrl }} />
         ) : (
-          <Avatar.Icon
+          <AvatarIcon
             size={AVATAR_SIZE}
             icon="account"
             style={{ backgroundColor: colors.surfaceVariant }}

@@ -22,7 +22,7 @@ import {
   updateUserWorkout,
   type UserWorkoutData,
 } from '../../workout';
-import { Image } from '../components/pictureSlot';
+import { Image } from '../../media';
 import type { StoreStackParamList } from '../navigator/routes';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'ProgramWorkouts'>;
