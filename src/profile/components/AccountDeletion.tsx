@@ -29,7 +29,7 @@ export function AccountDeletion({ visible, hideDialog, deletion }: AccountDeleti
           <Button disabled={deleting} onPress={hideDialog}>
             {t('cancel')}
           </Button>
-          <Button disabled={deleting} onPress={() => handleSubmit(hideDialog)}>
+          <Button disabled={deleting} onPress={() => void handleSubmit(hideDialog)}>
             {t('delete')}
           </Button>
         </Dialog.Actions>

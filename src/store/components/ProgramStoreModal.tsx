@@ -54,7 +54,7 @@ export function ProgramStoreModal({
           <Fact icon="calendar-today" text={`${t('workoutCycle')}: ${program.workoutCycle}`} />
           <Fact icon="weight-lifter" text={`${t('workouts')}: ${workouts}`} />
           <View style={styles.actions}>
-            <Button mode="contained" loading={busy} onPress={subscribe}>
+            <Button mode="contained" loading={busy} onPress={() => void subscribe()}>
               {t('subscribe')}
             </Button>
             <Button mode="text" onPress={onDismiss}>

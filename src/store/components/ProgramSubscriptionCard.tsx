@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -52,56 +52,60 @@ export function ProgramSubscriptionCard({
   };
 
   return (
-    <Card
-      style={[styles.card, ended && styles.ended]}
-      disabled={ended}
-      onPress={() => onPress(programSubscription)}
-      accessibilityRole="button"
-      accessibilityLabel={program.name}
-      accessibilityState={{ disabled: ended }}
-    >
-      <Card.Title
-        title={program.name}
-        titleNumberOfLines={2}
-        titleStyle={styles.title}
-        subtitle={program.arena.name}
-        subtitleStyle={styles.subtitle}
-        left={() => <Image id={program.imageId || program.arena.imageId} style={styles.picture} />}
-        leftStyle={styles.pictureBox}
-        right={() => (
-          <IconButton
-            mode="outlined"
-            icon="minus"
-            size={20}
-            iconColor={colors.error}
-            accessibilityLabel="Deactivate subscription"
-            disabled={ended}
-            onPress={deactivateSubscription}
-          />
-        )}
-      />
-      <Card.Content>
-        <Row icon="calendar-range" text={`${t('startDate')}: ${localDate(startDate)}`} />
-        {endDate ? (
-          <Row icon="calendar-range" text={`${t('endDate')}: ${localDate(endDate)}`} />
-        ) : null}
-        {ended ? (
-          <Row icon="history" text={t('deactivated')} />
-        ) : (
-          <Row icon="progress-star" text={t('active')} />
-        )}
-      </Card.Content>
+    <Card style={[styles.card, ended && styles.ended]}>
+      <View style={styles.top}>
+        <Pressable
+          style={styles.fill}
+          disabled={ended}
+          onPress={() => onPress(programSubscription)}
+          accessibilityRole="button"
+          accessibilityLabel={program.name}
+          accessibilityState={{ disabled: ended }}
+        >
+          <View style={styles.heading}>
+            <Image id={program.imageId || program.arena.imageId} style={styles.picture} />
+            <View style={styles.fill}>
+              <Text variant="titleMedium" numberOfLines={2} style={styles.title}>
+                {program.name}
+              </Text>
+              <Text variant="bodySmall" style={styles.subtitle}>
+                {program.arena.name}
+              </Text>
+            </View>
+          </View>
+          <Row icon="calendar-range" text={`${t('startDate')}: ${localDate(startDate)}`} />
+          {endDate ? (
+            <Row icon="calendar-range" text={`${t('endDate')}: ${localDate(endDate)}`} />
+          ) : null}
+          {ended ? (
+            <Row icon="history" text={t('deactivated')} />
+          ) : (
+            <Row icon="progress-star" text={t('active')} />
+          )}
+        </Pressable>
+        <IconButton
+          mode="outlined"
+          icon="minus"
+          size={20}
+          iconColor={colors.error}
+          accessibilityLabel="Deactivate subscription"
+          disabled={ended}
+          onPress={deactivateSubscription}
+        />
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginVertical: 4 },
+  card: { marginHorizontal: 8, marginVertical: 4, padding: 12 },
   ended: { opacity: 0.5 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: 16 },
   subtitle: { fontSize: 12 },
-  pictureBox: { width: 64, height: 64, marginRight: 16 },
-  picture: { width: 64, height: 64 },
+  picture: { width: 64, height: 64, marginRight: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   rowText: { marginLeft: 8 },
 });
