@@ -56,7 +56,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the catalogue', () => {
   it('asks once for the active programs of active arenas with their arena and workouts', async () => {
     const { api } = await openStore([]);
-    await waitFor(() => expect(api.sent('GET', '/api/programs')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(api.sent('GET', '/api/programs')).toHaveLength(1);
     expect(api.sent('GET', '/api/programs')[0]?.query).toBe(
       'where[state]=Active&where[arena][state]=Active&relations=arena&relations=workouts',
     );
@@ -104,14 +105,14 @@ describe('the catalogue', () => {
   });
 
   it.each([
-    ['an active enrolment in it', [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z')], true],
+    ['an active enrolment in it', true, [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z')]],
     [
       'only an ended enrolment in it',
-      [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z', '2025-01-20T10:00:00.000Z')],
       false,
+      [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z', '2025-01-20T10:00:00.000Z')],
     ],
-    ['no enrolment', [], false],
-  ])('a program with %s is disabled: %p', async (_name, enrolments, disabled) => {
+    ['no enrolment', false, []],
+  ])('a program with %s is disabled: %p', async (_name, disabled, enrolments) => {
     await openStore([beta], ({ dispatch }) =>
       dispatch(findAllProgramSubscriptions.fulfilled({ data: enrolments }, 'load', {})),
     );
