@@ -4,25 +4,10 @@ import { Provider } from 'react-redux';
 
 import { theme } from '../../core';
 import type { UserEntity } from '../../state';
+import { pictureAddresses } from '../../testing/pictures';
 import { PERSON } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { TrainerCard, type TrainerCardProps } from './TrainerCard';
-
-type JsonNode = { type: string; props: Record<string, unknown>; children: JsonNode[] | null };
-
-/** The addresses the drawn pictures load. */
-function pictureAddresses(): string[] {
-  const found: string[] = [];
-  const walk = (node: JsonNode | string | null | JsonNode[]) => {
-    if (!node || typeof node === 'string') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const source = node.props.source as { uri?: string } | undefined;
-    if (node.type === 'Image' && source?.uri) found.push(source.uri);
-    node.children?.forEach(walk);
-  };
-  walk(screen.toJSON() as JsonNode | JsonNode[] | null);
-  return found;
-}
 
 const trainer = (fields: Partial<UserEntity> = {}) =>
   ({

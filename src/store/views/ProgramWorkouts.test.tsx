@@ -19,37 +19,13 @@ import {
   weeklyProgram,
 } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
+import { choose, shownValues } from '../../testing/watchedPickers';
 import { findAllUserWorkouts } from '../../workout';
 import { StoreNavigator } from '../navigator';
 
-type PickerProps = {
-  accessibilityLabel?: string;
-  value?: string | null;
-  onChange: (option: { value: string }) => void;
-};
-
-// The real picker, watched per drawn instance, in the order they were first drawn: its list
-// opens only after a native measurement that jest lacks, so tests choose through its props.
-const mockPickers = new Map<object, PickerProps>();
-jest.mock('react-native-element-dropdown', () => {
-  const actual = jest.requireActual('react-native-element-dropdown');
-  const React = jest.requireActual('react');
-  function WatchedPicker(props: PickerProps) {
-    const key = React.useRef({}).current;
-    mockPickers.set(key, props);
-    React.useEffect(() => () => void mockPickers.delete(key), [key]);
-    return React.createElement(actual.Dropdown, props);
-  }
-  return { ...actual, Dropdown: WatchedPicker };
-});
-
-const pickers = (label: string) =>
-  [...mockPickers.values()].filter((props) => props.accessibilityLabel === label);
-
-const choose = (label: string, value: string, index = 0) =>
-  act(async () => pickers(label)[index]?.onChange({ value }));
-
-const shownValues = (label: string) => pickers(label).map((props) => props.value ?? null);
+jest.mock('react-native-element-dropdown', () =>
+  jest.requireActual('../../testing/watchedPickers').watchedElementDropdown(),
+);
 
 const ENROLMENT_ID = 50;
 const START = '2025-01-06T10:00:00.000Z';
