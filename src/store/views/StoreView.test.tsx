@@ -8,6 +8,7 @@ import {
   heldAnswer,
   refused,
   renderTabs,
+  tabsNavigation,
 } from '../../testing/tabsHarness';
 import { arena, enrolment, PERSON, TRAINER, userWorkout } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
@@ -273,3 +274,28 @@ describe('the trainers', () => {
 function nameOf(element: { props: { accessibilityLabel?: string } }) {
   return element.props.accessibilityLabel;
 }
+
+describe('the shown tab', () => {
+  const selectedTab = () =>
+    screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+      .accessibilityLabel;
+  const visit = (params?: object) =>
+    act(async () => tabsNavigation.navigate('Store', { screen: 'StoreView', params }));
+
+  it('starts on the tab a navigation asks for, and only a non-zero one switches later', async () => {
+    fakeApi();
+    const app = signedIn();
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Arena');
+    await visit({ tabIndex: 1 });
+    expect(selectedTab()).toBe('Trainers');
+    await visit({});
+    await visit({ tabIndex: 0 });
+    expect(selectedTab()).toBe('Trainers');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Programs' }));
+    expect(selectedTab()).toBe('Programs');
+    await visit();
+    expect(selectedTab()).toBe('Programs');
+    await visit({ tabIndex: 1 });
+    expect(selectedTab()).toBe('Trainers');
+  });
+});
