@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../core';
 import { Module } from '../../enums';
@@ -13,13 +13,15 @@ export interface AccountDeletionProps {
 }
 
 export function AccountDeletion({ visible, hideDialog, deletion }: AccountDeletionProps) {
+  const { colors } = useTheme();
   const { t } = useTranslation(Module.Profile, 'AccountDeletion');
   const own = useAccountDeletion();
   const { deleting, handleSubmit } = deletion ?? own;
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={hideDialog}>
+      {/* On the solid surface: the raised-surface tints of the theme are see-through. */}
+      <Dialog visible={visible} onDismiss={hideDialog} style={{ backgroundColor: colors.surface }}>
         <Dialog.Icon icon="alert-circle" size={64} />
         <Dialog.Title style={styles.title}>{t('title')}</Dialog.Title>
         <Dialog.Content>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Divider, IconButton, Menu } from 'react-native-paper';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Divider, IconButton, Menu, useTheme } from 'react-native-paper';
 
 import { logout } from '../../authentication';
 import { useAppDispatch, useTranslation } from '../../core';
@@ -12,15 +12,18 @@ export interface ProfileMenuProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const NO_MOTION = { animation: { scale: 0 } };
+
 export function ProfileMenu({ style }: ProfileMenuProps) {
   const dispatch = useAppDispatch();
+  const { colors } = useTheme();
   const { t } = useTranslation(Module.Profile, 'ProfileMenu');
   const [menuVisible, setMenuVisible] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const deletion = useAccountDeletion();
 
   return (
-    <>
+    <View style={style}>
       <Menu
         visible={menuVisible}
         onDismiss={() => setMenuVisible(false)}
@@ -30,11 +33,14 @@ export function ProfileMenu({ style }: ProfileMenuProps) {
             icon="menu"
             size={24}
             accessibilityLabel="Profile menu"
-            style={style}
             onPress={() => setMenuVisible(true)}
           />
         }
-        style={{ marginTop: 56 }}
+        style={styles.menu}
+        contentStyle={{ backgroundColor: colors.surface }}
+        // Without motion: a menu runs its closing motion once when it appears, and the end of
+        // that motion would shut the menu if it was opened meanwhile.
+        theme={NO_MOTION}
       >
         <Menu.Item
           leadingIcon="delete"
@@ -52,6 +58,8 @@ export function ProfileMenu({ style }: ProfileMenuProps) {
         hideDialog={() => setDialogVisible(false)}
         deletion={deletion}
       />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ menu: { marginTop: 56 } });

@@ -40,13 +40,11 @@ export function ProfilePreferences() {
       <Text variant="labelLarge" style={styles.line}>
         {`${t('email')}: ${user.email ?? ''}`}
       </Text>
-      {/* Drawn above the rows below, so that its open list covers them. */}
-      <View style={styles.days}>
-        <WorkoutDays
-          workoutDays={chosen.workoutDays}
-          onChangeValue={(workoutDays) => save({ workoutDays })}
-        />
-      </View>
+      {/* Its open list lies in a layer of its own, over the rows below. */}
+      <WorkoutDays
+        workoutDays={chosen.workoutDays}
+        onChangeValue={(workoutDays) => save({ workoutDays })}
+      />
       <View style={styles.row}>
         <Text variant="labelLarge" style={styles.label}>{`${t('startWeekOn')}: `}</Text>
         <Dropdown
@@ -87,7 +85,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', marginLeft: 12, flexShrink: 1 },
   menu: { marginLeft: 'auto' },
   line: { marginVertical: 4 },
-  days: { zIndex: 10 },
   label: { minWidth: 140 },
   divider: { marginVertical: 4 },
 });
