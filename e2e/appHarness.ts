@@ -1,6 +1,8 @@
 // One stand-in server serving the demo web export and its API, one Chromium, and small helpers
 // to read what the server recorded and to take the app's common steps as a person does.
+import assert from 'node:assert/strict';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -53,6 +55,41 @@ export async function openApp(harness: Harness): Promise<OpenedApp> {
   });
   await page.goto(harness.server.url);
   return { context, page, pageErrors };
+}
+
+/**
+ * One harness for the flows of a test file: started before them and closed after them; each
+ * flow's browser context is closed after it, and any uncaught page error fails the flow.
+ */
+export function setUpFlows() {
+  let harness: Harness | undefined;
+  let opened: OpenedApp | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  afterEach(async () => {
+    const errors = opened?.pageErrors.map((error) => error.message) ?? [];
+    await opened?.context.close();
+    opened = undefined;
+    assert.deepEqual(errors, []);
+  });
+  const started = (): Harness => {
+    if (!harness) throw new Error('the harness has not started');
+    return harness;
+  };
+  return {
+    get harness() {
+      return started();
+    },
+    /** A fresh browser profile on a freshly seeded server, for one flow. */
+    async open(): Promise<OpenedApp> {
+      opened = await openApp(started());
+      return opened;
+    },
+  };
 }
 
 export function apiRequests(server: FixtureServer, method: string, apiPath: string) {

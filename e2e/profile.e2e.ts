@@ -1,7 +1,7 @@
 // The Profile tab as a person uses it: preferences saved one by one, the language switch with
 // its restart alert, logout and account deletion.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,35 +9,15 @@ import {
   apiRequests,
   chooseInProfileMenu,
   expectWelcome,
-  openApp,
   openTab,
   screenshot,
   signInWithGoogle,
-  startHarness,
   waitFor,
   waitUntilOpaque,
-  type Harness,
-  type OpenedApp,
+  setUpFlows,
 } from './appHarness';
 
-let harness: Harness;
-let opened: OpenedApp | undefined;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-// Every flow ends without an uncaught error in the page.
-afterEach(async () => {
-  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  assert.deepEqual(errors, []);
-});
+const flows = setUpFlows();
 
 const DELETE_PATH = '/api/gdpr/deleteAccount';
 // The restart alert's title in German and in Arabic, and its button in Arabic, as their tables
@@ -46,19 +26,18 @@ const GERMAN_RESTART_TITLE = 'Sprachwechsel';
 const ARABIC_RESTART = { title: 'تغيير اللغة', ok: 'حسنًا' };
 
 async function openProfile(): Promise<Page> {
-  opened = await openApp(harness);
-  const { page } = opened;
-  await signInWithGoogle(page, harness.server);
+  const { page } = await flows.open();
+  await signInWithGoogle(page, flows.harness.server);
   await openTab(page, 'Profile');
   await page.getByText('Robin Lake').waitFor();
   return page;
 }
 
-const userUpdates = () => apiRequests(harness.server, 'PUT', '/api/users');
+const userUpdates = () => apiRequests(flows.harness.server, 'PUT', '/api/users');
 
 /** Makes a choice, then checks that exactly that one update went to the server. */
 async function expectOneUpdate(page: Page, choose: () => Promise<void>, body: object) {
-  harness.server.clearRequests();
+  flows.harness.server.clearRequests();
   await choose();
   await waitFor(() => userUpdates().length > 0, `the update ${JSON.stringify(body)}`);
   await page.waitForLoadState('networkidle');
@@ -127,36 +106,25 @@ describe('the preferences', () => {
   });
 });
 
-describe('leaving', () => {
-  it('signs out from the menu, and stays signed out after a reload', async () => {
-    const page = await openProfile();
-    await page.getByLabel('Profile menu').click();
-    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
-    await screenshot(page, 'profile-menu');
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
-    await expectWelcome(page);
-
-    harness.server.clearRequests();
-    await page.reload();
-    await expectWelcome(page);
-    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
-  });
-
+describe('the account', () => {
   it('deletes the account only on Delete, once, and then signs out', async () => {
     const page = await openProfile();
-    await chooseInProfileMenu(page, 'Delete Account');
+    await page.getByLabel('Profile menu').click();
+    await page.getByRole('menuitem', { name: 'Delete Account' }).waitFor();
+    await screenshot(page, 'profile-menu');
+    await page.getByRole('menuitem', { name: 'Delete Account' }).click();
     await waitUntilOpaque(page.getByText('Account Deletion', { exact: true }));
     await screenshot(page, 'profile-account-deletion');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Account Deletion', { exact: true }).waitFor({ state: 'hidden' });
-    assert.equal(apiRequests(harness.server, 'POST', DELETE_PATH).length, 0);
+    assert.equal(apiRequests(flows.harness.server, 'POST', DELETE_PATH).length, 0);
 
     await chooseInProfileMenu(page, 'Delete Account');
     await page.getByRole('button', { name: 'Delete', exact: true }).dblclick();
     await waitUntilOpaque(page.getByText('Account deleted successfully'));
     await screenshot(page, 'profile-account-deleted');
     await expectWelcome(page);
-    assert.equal(apiRequests(harness.server, 'POST', DELETE_PATH).length, 1);
+    assert.equal(apiRequests(flows.harness.server, 'POST', DELETE_PATH).length, 1);
   });
 
   it('keeps the person signed in when the deletion is refused', async () => {

@@ -1,43 +1,23 @@
 // The Store tab as a person uses it: the catalogue, enrolling, placing a program's workouts on
 // days, the person's enrolments and ending one.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   apiRequests,
   expectTabs,
-  openApp,
   openPage,
   openTab,
   screenshot,
   signInWithGoogle,
-  startHarness,
   waitFor,
   waitUntilOpaque,
-  type Harness,
-  type OpenedApp,
+  setUpFlows,
 } from './appHarness';
 
-let harness: Harness;
-let opened: OpenedApp | undefined;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-// Every flow ends without an uncaught error in the page.
-afterEach(async () => {
-  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  assert.deepEqual(errors, []);
-});
+const flows = setUpFlows();
 
 const OPEN_PROGRAM = 'Morning Mobility';
 
@@ -50,8 +30,8 @@ const isDisabled = async (page: Page, name: string) =>
 
 /** The person's user workout as the stand-in server holds it now. */
 async function storedUserWorkout(id: number): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${harness.server.url}/api/userWorkouts/${id}`, {
-    headers: { Authorization: `Bearer ${harness.server.tokenFor('person')}` },
+  const answer = await fetch(`${flows.harness.server.url}/api/userWorkouts/${id}`, {
+    headers: { Authorization: `Bearer ${flows.harness.server.tokenFor('person')}` },
   });
   assert.equal(answer.status, 200);
   return (await answer.json()) as Record<string, unknown>;
@@ -59,9 +39,8 @@ async function storedUserWorkout(id: number): Promise<Record<string, unknown>> {
 
 describe('the store', () => {
   it('enrols once on a double click, places a workout on another day and ends the enrolment', async () => {
-    opened = await openApp(harness);
-    const { page } = opened;
-    const { server } = harness;
+    const { page } = await flows.open();
+    const { server } = flows.harness;
     const { openProgramId } = server.seed;
     await signInWithGoogle(page, server);
     await openTab(page, 'Store');

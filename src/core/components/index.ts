@@ -21,3 +21,4 @@ export type { TabbedViewProps, TabbedViewTab, TabViewParams } from './TabbedView
 export { TimeDisplay, formatDuration } from './TimeDisplay';
 export type { TimeDisplayProps } from './TimeDisplay';
 export { TooltipButton } from './TooltipButton';
+export { useHeldValue } from './useHeldValue';

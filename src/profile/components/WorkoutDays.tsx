@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { useTranslation } from '../../core';
+import { useHeldValue, useTranslation } from '../../core';
 import { Day, Module } from '../../enums';
 
 export interface WorkoutDaysProps {
@@ -16,14 +15,8 @@ const DAYS = Object.values(Day).map((day) => ({ label: day, value: day }));
 export function WorkoutDays({ workoutDays, onChangeValue }: WorkoutDaysProps) {
   const { colors } = useTheme();
   const { t } = useTranslation(Module.Profile, 'WorkoutDays');
-  const [chosen, setChosen] = useState<string[]>(() => [...(workoutDays ?? [])]);
-  const [followed, setFollowed] = useState(workoutDays);
-
   // The caller's list moves when a change is saved or refused; follow it.
-  if (followed !== workoutDays) {
-    setFollowed(workoutDays);
-    setChosen([...(workoutDays ?? [])]);
-  }
+  const [chosen, setChosen] = useHeldValue(workoutDays, (days): string[] => [...(days ?? [])]);
 
   return (
     <View style={[styles.box, { borderColor: colors.outline }]}>

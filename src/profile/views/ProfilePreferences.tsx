@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Text } from 'react-native-paper';
 
@@ -13,6 +14,31 @@ import {
 import { Language, Module, StartWeekOn } from '../../enums';
 import type { UserUpdateBody } from '../../state';
 import { ProfileMenu, WorkoutDays } from '../components';
+
+// The dropdown rows below the days, in their order; values are shown as stored.
+const PREFERENCE_ROWS = [
+  {
+    field: 'startWeekOn',
+    enumType: StartWeekOn,
+    search: false,
+    accessibilityLabel: 'Select start week on',
+    dividerAbove: false,
+  },
+  {
+    field: 'displayLanguage',
+    enumType: Language,
+    search: true,
+    accessibilityLabel: 'Select display language',
+    dividerAbove: true,
+  },
+  {
+    field: 'speechLanguage',
+    enumType: Language,
+    search: true,
+    accessibilityLabel: 'Select speech language',
+    dividerAbove: false,
+  },
+] as const;
 
 export function ProfilePreferences() {
   const dispatch = useAppDispatch();
@@ -45,36 +71,21 @@ export function ProfilePreferences() {
         workoutDays={chosen.workoutDays}
         onChangeValue={(workoutDays) => save({ workoutDays })}
       />
-      <View style={styles.row}>
-        <Text variant="labelLarge" style={styles.label}>{`${t('startWeekOn')}: `}</Text>
-        <Dropdown
-          enumType={StartWeekOn}
-          accessibilityLabel="Select start week on"
-          defaultValue={chosen.startWeekOn}
-          onSelect={(startWeekOn) => save({ startWeekOn })}
-        />
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.row}>
-        <Text variant="labelLarge" style={styles.label}>{`${t('displayLanguage')}: `}</Text>
-        <Dropdown
-          enumType={Language}
-          search
-          accessibilityLabel="Select display language"
-          defaultValue={chosen.displayLanguage}
-          onSelect={(displayLanguage) => save({ displayLanguage })}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text variant="labelLarge" style={styles.label}>{`${t('speechLanguage')}: `}</Text>
-        <Dropdown
-          enumType={Language}
-          search
-          accessibilityLabel="Select speech language"
-          defaultValue={chosen.speechLanguage}
-          onSelect={(speechLanguage) => save({ speechLanguage })}
-        />
-      </View>
+      {PREFERENCE_ROWS.map(({ field, enumType, search, accessibilityLabel, dividerAbove }) => (
+        <Fragment key={field}>
+          {dividerAbove ? <Divider style={styles.divider} /> : null}
+          <View style={styles.row}>
+            <Text variant="labelLarge" style={styles.label}>{`${t(field)}: `}</Text>
+            <Dropdown<Record<string, string>>
+              enumType={enumType}
+              search={search}
+              accessibilityLabel={accessibilityLabel}
+              defaultValue={chosen[field]}
+              onSelect={(value) => save({ [field]: value })}
+            />
+          </View>
+        </Fragment>
+      ))}
     </ScrollView>
   );
 }

@@ -1,27 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { ProgramData } from '../../arena';
 import { useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { useSubscribe } from '../hooks/useSubscribe';
+import { IconRow } from './IconRow';
+import { ProgramAbout } from './ProgramAbout';
 
 export interface ProgramStoreModalProps {
   program: ProgramData;
   showStart: boolean;
   visible: boolean;
   onDismiss: () => void;
-}
-
-function Fact({ icon, text }: { icon: string; text: string }) {
-  return (
-    <View style={styles.fact}>
-      <Icon source={icon} size={20} />
-      <Text variant="labelLarge" style={styles.factText}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 export function ProgramStoreModal({
@@ -46,13 +37,12 @@ export function ProgramStoreModal({
           <Text variant="headlineSmall" style={styles.name}>
             {program.name}
           </Text>
-          {program.description ? (
-            <Text variant="bodyMedium" style={styles.paragraph}>
-              {program.description}
-            </Text>
-          ) : null}
-          <Fact icon="calendar-today" text={`${t('workoutCycle')}: ${program.workoutCycle}`} />
-          <Fact icon="weight-lifter" text={`${t('workouts')}: ${workouts}`} />
+          <ProgramAbout
+            description={program.description}
+            cycleLabel={t('workoutCycle')}
+            workoutCycle={program.workoutCycle}
+          />
+          <IconRow icon="weight-lifter" text={`${t('workouts')}: ${workouts}`} />
           <View style={styles.actions}>
             <Button mode="contained" loading={busy} onPress={() => void subscribe()}>
               {t('subscribe')}
@@ -70,8 +60,5 @@ export function ProgramStoreModal({
 const styles = StyleSheet.create({
   modal: { margin: 20, padding: 20, borderRadius: 8, maxHeight: '80%' },
   name: { fontWeight: 'bold', marginBottom: 8 },
-  paragraph: { marginBottom: 12 },
-  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  factText: { marginLeft: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
 });

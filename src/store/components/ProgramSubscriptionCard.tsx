@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Icon, IconButton, Text, useTheme } from 'react-native-paper';
+import { Card, IconButton, Text, useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import { useAppDispatch, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import type { RootState } from '../../state';
 import { Image } from '../../media';
+import { IconRow } from './IconRow';
 
 export interface ProgramSubscriptionCardProps {
   programSubscription: ProgramSubscriptionData;
@@ -21,17 +22,6 @@ export interface ProgramSubscriptionCardProps {
 function localDate(value: string): string {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : date.toLocaleDateString();
-}
-
-function Row({ icon, text }: { icon: string; text: string }) {
-  return (
-    <View style={styles.row}>
-      <Icon source={icon} size={20} />
-      <Text variant="labelLarge" style={styles.rowText}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 export function ProgramSubscriptionCard({
@@ -73,14 +63,14 @@ export function ProgramSubscriptionCard({
               </Text>
             </View>
           </View>
-          <Row icon="calendar-range" text={`${t('startDate')}: ${localDate(startDate)}`} />
+          <IconRow icon="calendar-range" text={`${t('startDate')}: ${localDate(startDate)}`} />
           {endDate ? (
-            <Row icon="calendar-range" text={`${t('endDate')}: ${localDate(endDate)}`} />
+            <IconRow icon="calendar-range" text={`${t('endDate')}: ${localDate(endDate)}`} />
           ) : null}
           {ended ? (
-            <Row icon="history" text={t('deactivated')} />
+            <IconRow icon="history" text={t('deactivated')} />
           ) : (
-            <Row icon="progress-star" text={t('active')} />
+            <IconRow icon="progress-star" text={t('active')} />
           )}
         </Pressable>
         <IconButton
@@ -106,6 +96,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   subtitle: { fontSize: 12 },
   picture: { width: 64, height: 64, marginRight: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  rowText: { marginLeft: 8 },
 });

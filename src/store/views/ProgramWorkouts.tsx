@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, Text, useTheme } from 'react-native-paper';
+import { Button, Card, Text, useTheme } from 'react-native-paper';
 
 import { findOneProgram, selectProgramById, selectProgramSubscriptionById } from '../../arena';
 import {
@@ -23,24 +23,52 @@ import {
   type UserWorkoutData,
 } from '../../workout';
 import { Image } from '../../media';
+import { IconRow } from '../components/IconRow';
+import { ProgramAbout } from '../components/ProgramAbout';
 import type { StoreStackParamList } from '../navigator/routes';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'ProgramWorkouts'>;
 
-function InfoRow({ icon, children }: { icon: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.infoRow}>
-      <Icon source={icon} size={20} />
-      {children}
-    </View>
-  );
-}
+// The two schedule choices of a user workout; the Week row only in a two-week program.
+const SCHEDULE = {
+  week: { icon: 'view-week', enumType: Week, accessibilityLabel: 'Select workout week' },
+  day: { icon: 'view-day', enumType: Day, accessibilityLabel: 'Select workout day' },
+} as const;
+
+type ScheduleField = keyof typeof SCHEDULE;
 
 interface UserWorkoutCardProps {
   userWorkout: UserWorkoutData;
   biWeekly: boolean;
   onWeekChange: (id: EntityId, week: Week) => void;
   onDayChange: (id: EntityId, day: Day) => void;
+}
+
+function ScheduleRow({
+  userWorkout,
+  field,
+  onSelect,
+}: {
+  userWorkout: UserWorkoutData;
+  field: ScheduleField;
+  onSelect: (value: string) => void;
+}) {
+  const { t } = useTranslation(Module.Store, 'ProgramWorkouts');
+  const { icon, enumType, accessibilityLabel } = SCHEDULE[field];
+  // A change still being saved shows as chosen; a refused one goes back to the stored value.
+  const pending = useAppSelector((state) =>
+    selectUserWorkoutPendingValue(state, userWorkout.id, field),
+  );
+  return (
+    <IconRow icon={icon} text={`${t(field)}: `}>
+      <Dropdown<Record<string, string>>
+        enumType={enumType}
+        accessibilityLabel={accessibilityLabel}
+        defaultValue={pending ?? userWorkout[field]}
+        onSelect={onSelect}
+      />
+    </IconRow>
+  );
 }
 
 function UserWorkoutCard({
@@ -51,9 +79,6 @@ function UserWorkoutCard({
 }: UserWorkoutCardProps) {
   const { t } = useTranslation(Module.Store, 'ProgramWorkouts');
   const { id, workout } = userWorkout;
-  // A change still being saved shows as chosen; a refused one goes back to the stored value.
-  const week = useAppSelector((state) => selectUserWorkoutPendingValue(state, id, 'week'));
-  const day = useAppSelector((state) => selectUserWorkoutPendingValue(state, id, 'day'));
 
   return (
     <Card style={styles.card}>
@@ -67,31 +92,19 @@ function UserWorkoutCard({
         leftStyle={styles.pictureBox}
       />
       <Card.Content>
-        <InfoRow icon="arm-flex">
-          <Text variant="labelLarge" style={styles.infoText}>
-            {`${t('muscleArea')}: ${workout.muscleArea}`}
-          </Text>
-        </InfoRow>
+        <IconRow icon="arm-flex" text={`${t('muscleArea')}: ${workout.muscleArea}`} />
         {biWeekly ? (
-          <InfoRow icon="view-week">
-            <Text variant="labelLarge" style={styles.label}>{`${t('week')}: `}</Text>
-            <Dropdown
-              enumType={Week}
-              accessibilityLabel="Select workout week"
-              defaultValue={week ?? userWorkout.week}
-              onSelect={(value) => onWeekChange(id, value)}
-            />
-          </InfoRow>
-        ) : null}
-        <InfoRow icon="view-day">
-          <Text variant="labelLarge" style={styles.label}>{`${t('day')}: `}</Text>
-          <Dropdown
-            enumType={Day}
-            accessibilityLabel="Select workout day"
-            defaultValue={day ?? userWorkout.day}
-            onSelect={(value) => onDayChange(id, value)}
+          <ScheduleRow
+            userWorkout={userWorkout}
+            field="week"
+            onSelect={(week) => onWeekChange(id, week as Week)}
           />
-        </InfoRow>
+        ) : null}
+        <ScheduleRow
+          userWorkout={userWorkout}
+          field="day"
+          onSelect={(day) => onDayChange(id, day as Day)}
+        />
       </Card.Content>
     </Card>
   );
@@ -144,16 +157,11 @@ export function ProgramWorkouts({ navigation, route }: Props) {
         </Text>
         <FeedbackButton style={styles.feedback} />
       </View>
-      {program.description ? (
-        <Text variant="bodyMedium" style={styles.paragraph}>
-          {program.description}
-        </Text>
-      ) : null}
-      <InfoRow icon="calendar-today">
-        <Text variant="labelLarge" style={styles.infoText}>
-          {`${t('workoutCycle')}: ${program.workoutCycle}`}
-        </Text>
-      </InfoRow>
+      <ProgramAbout
+        description={program.description}
+        cycleLabel={t('workoutCycle')}
+        workoutCycle={program.workoutCycle}
+      />
       <Text variant="headlineMedium" style={[styles.bold, styles.workouts]}>
         {t('workouts')}
       </Text>
@@ -181,10 +189,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   feedback: { position: 'relative', top: 0, right: 0 },
   bold: { fontWeight: 'bold' },
-  paragraph: { marginVertical: 8 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  infoText: { marginLeft: 8 },
-  label: { marginLeft: 8, minWidth: 56 },
   workouts: { marginTop: 16, marginBottom: 8 },
   card: { marginVertical: 6 },
   pictureBox: { width: 64, height: 64, marginRight: 16 },
