@@ -5,12 +5,16 @@ import { Asset } from '../../core';
 import { Language, NoteDisplay, NoteDisplayInterval, WorkoutBase } from '../../enums';
 import { cloudinary } from '../../media';
 import {
+  advance,
   createPlayerStore,
   fileCacheFake,
+  leftBehind,
+  NOTHING_LEFT,
   renderInStore,
   resetMediaFakes,
   setStep,
   settle,
+  soundFake,
   storeNotes,
   useFakeMediaTimers,
   videoFake,
@@ -18,7 +22,13 @@ import {
   workoutExercise,
 } from '../../testing/playerHarness';
 import { useExerciseState, type ExerciseStateMachine } from '../../workout/hooks';
-import { selectIsWorkoutActive, selectTimeLeft, stopWorkout } from '../../workout/state';
+import {
+  selectIsWorkoutActive,
+  selectTimeLeft,
+  setWorkoutNote,
+  startWorkoutNote,
+  stopWorkout,
+} from '../../workout/state';
 import { isWorkoutCompletedState, type ExerciseState } from '../../workout/types';
 import { label } from '../../workout/__fixtures__/steps';
 import { WorkoutPlayer } from './WorkoutPlayer';
@@ -69,11 +79,11 @@ async function runWorkout(training = createPlayerStore()) {
     if (isWorkoutCompletedState(state.exerciseState)) return null;
     return <WorkoutPlayer state={state.exerciseState} onEnd={state.goToNextExercise} />;
   }
-  await renderInStore(<Workout />, training);
+  const view = await renderInStore(<Workout />, training);
   await settle();
   const step = () => label(machine.current!.exerciseState);
   const tap = (state: ExerciseState) => machine.current!.setExerciseState(state);
-  return { ...training, step, tap };
+  return { ...training, ...view, step, tap };
 }
 
 const downloadedUrls = () => fileCacheFake.downloads().map(({ url }) => url);
@@ -205,5 +215,28 @@ describe('WorkoutPlayer', () => {
     await settle();
     expect(mockBarTexts).toEqual([]);
     expect(screen.queryByText('Knees soft')).toBeNull();
+  });
+});
+
+describe('WorkoutPlayer when it goes', () => {
+  it('leaves no player, no sound and no timer behind', async () => {
+    const training = createPlayerStore();
+    const { dispatch, read, unmount } = await runWorkout(training);
+    const beep = soundFake.last();
+    await act(async () => beep.load());
+    dispatch(setWorkoutNote({ key: '51', audioId: 'notes/en/51', text: 'Knees soft' }));
+    await act(async () => void dispatch(startWorkoutNote()));
+    await settle();
+    await act(async () => soundFake.last().load());
+    await act(async () => videoFake.current().progress(6.4));
+    expect(leftBehind()).toMatchObject({ players: 1, sounds: 2 });
+    expect(beep.playing).toBe(true);
+    await unmount();
+    // Once the beep of 3 s has played out, and the timer's pulse and the note bar's fade have
+    // run their last frames.
+    await act(async () => beep.finish());
+    await advance(300);
+    expect(leftBehind()).toEqual(NOTHING_LEFT);
+    expect(selectTimeLeft(read())).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import {
   createPlayerStore,
   playClip,
   renderInStore,
+  reported,
   resetMediaFakes,
   setStep,
   settle,
@@ -152,6 +153,21 @@ describe('the step timing', () => {
     for (const position of [4.2, 4.4]) await act(async () => fake.progress(position));
     expect(selectTimeLeft(read())).toBeCloseTo(5.6);
     expect(ends).toEqual([]);
+  });
+
+  it('hands a failed end callback to the crash reporter instead of leaving it unhandled', async () => {
+    const training = createPlayerStore();
+    const failure = new Error('The completion could not be sent');
+    const onEnd = jest.fn(() => Promise.reject(failure));
+    await renderInStore(
+      <WorkoutPlayer state={warmUpStep({ videoDuration: 0 })} onEnd={onEnd} />,
+      training,
+    );
+    await settle();
+    await act(async () => videoFake.current().progress(0.2));
+    await settle();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(reported()).toEqual([failure]);
   });
 
   it('clears the time left when it goes', async () => {
