@@ -26,6 +26,21 @@ export function useFakeMediaTimers(): void {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 }
 
+/**
+ * For a test file of the player's parts: fake timers and empty fakes before each test, real
+ * timers and restored spies after.
+ */
+export function setUpMediaTests(): void {
+  beforeEach(() => {
+    useFakeMediaTimers();
+    resetMediaFakes();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** Empties the fakes' records; call in a `beforeEach`. */
 export function resetMediaFakes(): void {
   videoFake.reset();

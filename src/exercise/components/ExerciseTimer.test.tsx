@@ -9,19 +9,14 @@ import {
   leftBehind,
   NOTHING_LEFT,
   renderInStore,
-  resetMediaFakes,
   settle,
   soundFake,
-  useFakeMediaTimers,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import { setTimeLeft, startWorkout, stopWorkout } from '../../workout/state';
 import { ExerciseTimer } from './ExerciseTimer';
 
-beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
-});
-afterEach(() => jest.useRealTimers());
+setUpMediaTests();
 
 async function showTimer(timeLeft?: number) {
   const training = createPlayerStore();

@@ -11,15 +11,14 @@ import {
   leftBehind,
   NOTHING_LEFT,
   renderInStore,
-  resetMediaFakes,
   setStep,
   settle,
   soundFake,
   storeNotes,
-  useFakeMediaTimers,
   videoFake,
   warmUpStep,
   workoutExercise,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import { useExerciseState, type ExerciseStateMachine } from '../../workout/hooks';
 import {
@@ -46,12 +45,10 @@ jest.mock('react-native-paper', () => {
   return { ...paper, Snackbar: Object.assign(RecordingBar, Bar) };
 });
 
+setUpMediaTests();
 beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
   mockBarTexts.length = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 const stepJack = workoutExercise(
   { id: 41, exerciseId: 51, sets: 3, units: 10, restDuration: 0 },

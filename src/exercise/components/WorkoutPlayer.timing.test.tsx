@@ -6,23 +6,18 @@ import {
   playClip,
   renderInStore,
   reported,
-  resetMediaFakes,
   setStep,
   settle,
-  useFakeMediaTimers,
   videoFake,
   warmUpStep,
   workoutExercise,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import { selectTimeLeft, startWorkout, stopWorkout } from '../../workout/state';
 import type { ExerciseState } from '../../workout/types';
 import { WorkoutPlayer } from './WorkoutPlayer';
 
-beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
-});
-afterEach(() => jest.useRealTimers());
+setUpMediaTests();
 
 async function playStep(state: ExerciseState) {
   const training = createPlayerStore();

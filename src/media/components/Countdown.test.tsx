@@ -9,23 +9,15 @@ import {
   NOTHING_LEFT,
   renderInStore,
   reported,
-  resetMediaFakes,
   settle,
   soundFake,
-  useFakeMediaTimers,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import { loadWorkout, selectIsWorkoutLoading } from '../../workout/state';
 import { cloudinary } from '../utils';
 import { Countdown } from './Countdown';
 
-beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpMediaTests();
 
 async function showCountdown() {
   const training = createPlayerStore();

@@ -9,11 +9,10 @@ import {
   NOTHING_LEFT,
   renderInStore,
   reported,
-  resetMediaFakes,
   settle,
   soundFake,
-  useFakeMediaTimers,
   type PlayerStore,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import {
   selectIsWorkoutNoteAudioActive,
@@ -34,11 +33,7 @@ import { NotePlayer } from './NotePlayer';
 
 const note: WorkoutNote = { key: '51', audioId: 'notes/en/51', text: 'Knees soft' };
 
-beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
-});
-afterEach(() => jest.useRealTimers());
+setUpMediaTests();
 
 function rememberAudio(training: PlayerStore, audioId = note.audioId ?? '') {
   const path = fileCacheFake.put(audioId, 'mp3');

@@ -6,9 +6,8 @@ import {
   leftBehind,
   NOTHING_LEFT,
   renderInStore,
-  resetMediaFakes,
   soundFake,
-  useFakeMediaTimers,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import {
   clearWorkoutNoteAudio,
@@ -23,11 +22,7 @@ import { setRadioSource, setRadioVolume, toggleRadio } from '../state';
 import { radioSources } from '../utils';
 import { RADIO_STEP_MS, RadioPlayer, radioVolumeStep } from './RadioPlayer';
 
-beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
-});
-afterEach(() => jest.useRealTimers());
+setUpMediaTests();
 
 async function playRadio({ loading = false } = {}) {
   const training = createPlayerStore();

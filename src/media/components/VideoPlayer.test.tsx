@@ -12,11 +12,10 @@ import {
   NOTHING_LEFT,
   renderInStore,
   reported,
-  resetMediaFakes,
   settle,
-  useFakeMediaTimers,
   videoFake,
   type PlayerStore,
+  setUpMediaTests,
 } from '../../testing/playerHarness';
 import { loadWorkout, selectIsWorkoutActive, workoutLoaded } from '../../workout/state';
 import { selectVideoCachePath, setVideoCache } from '../state';
@@ -26,14 +25,7 @@ import { CONTROLS_HIDE_MS, VideoPlayer } from './VideoPlayer';
 const VIDEO_ID = 'exercises/step-jack';
 const VIDEO_URL = cloudinary.video(VIDEO_ID).toURL();
 
-beforeEach(() => {
-  useFakeMediaTimers();
-  resetMediaFakes();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpMediaTests();
 
 type Props = Partial<ComponentProps<typeof VideoPlayer>>;
 
