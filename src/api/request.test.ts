@@ -474,3 +474,38 @@ describe('cancel', () => {
     await expect(call).resolves.toEqual({ a: 1 });
   });
 });
+
+describe('time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // An answer that never comes, until the request is aborted.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['30 s when unset', undefined, 30_000],
+    ['the configured limit', 5_000, 5_000],
+    ['30 s for a limit that is not a positive number', -1, 30_000],
+  ])('%s: then the call fails as a transport failure', async (_name, limit, expected) => {
+    let outcome: unknown = 'pending';
+    void request(config({ TIMEOUT: limit }), get('/api/x')).then(
+      () => (outcome = 'fulfilled'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(expected - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TypeError);
+    const failure = outcome as Error;
+    expect(failure.message).toBe(`Network request timed out after ${expected} ms`);
+  });
+});
