@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { ApiError, SECRET_FIELD } from './ApiError';
 import type { ApiRequestOptions } from './ApiRequestOptions';
 import type { ApiResult } from './ApiResult';
 import { CancelablePromise, type OnCancel } from './CancelablePromise';
@@ -247,13 +247,24 @@ const DEFAULT_ERRORS: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
+/** How much of the body's text an error message holds. */
+export const BODY_TEXT_LIMIT = 4096;
+
+// Credential fields an echoing server sends back stay out of the text.
+const dropSecrets = (key: string, value: unknown): unknown =>
+  SECRET_FIELD.test(key) ? undefined : value;
+
 const jsonText = (body: unknown): string => {
+  let text: string | undefined;
   try {
-    return JSON.stringify(body, null, 2) ?? 'undefined';
+    text = JSON.stringify(body, dropSecrets, 2);
   } catch {
-    // A cyclic record or a bigint has no JSON text; the error must still be raised.
-    return 'undefined';
+    // A cyclic record, a bigint or a nesting too deep has no JSON text; the error must still be
+    // raised.
   }
+  if (text === undefined) return 'undefined';
+  if (text.length <= BODY_TEXT_LIMIT) return text;
+  return `${text.slice(0, BODY_TEXT_LIMIT)}… [cut: ${text.length} characters in all]`;
 };
 
 export const catchErrorCodes = (options: ApiRequestOptions, result: ApiResult): void => {
