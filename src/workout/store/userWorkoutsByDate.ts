@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isValid, parseISO, startOfDay } from 'date-fns';
+import { isValid, startOfDay } from 'date-fns';
 
 import { selectCurrentAccount } from '../../authentication';
 import { AccountType, WorkoutCycle, type Day } from '../../enums';
@@ -14,6 +14,7 @@ import {
   calendarDayNumber,
   cycleWeekOfDayNumbers,
   dateFormatService,
+  readStoredDate,
   startOfSundayWeek,
   toDate,
   type DateInput,
@@ -49,10 +50,7 @@ interface DayFilterIndex {
 
 const spanKey = (programId: EntityId, userId: EntityId) => `${programId}:${userId}`;
 
-function momentOf(text: string | null | undefined): number {
-  if (!text) return Number.NaN;
-  return parseISO(text).getTime();
-}
+const momentOf = (text: unknown): number => readStoredDate(text).getTime();
 
 // Built once per change of enrolments, joined user workouts or account, so each of the
 // calendar's days only walks the user workouts of its own weekday.
@@ -69,7 +67,7 @@ const selectDayFilterIndex = createSelector(
       if (span) {
         span.lastEnd = Math.max(span.lastEnd, lastEnd);
       } else {
-        const start = parseISO(enrolment.startDate ?? '');
+        const start = readStoredDate(enrolment.startDate);
         const cycleStart = isValid(start) ? calendarDayNumber(startOfSundayWeek(start)) : null;
         spans.set(key, { lastEnd, cycleStart });
       }
