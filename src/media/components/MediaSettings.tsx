@@ -42,7 +42,7 @@ export function MediaSettings() {
 
 const styles = StyleSheet.create({
   button: { width: 32, height: 32, margin: 0 },
-  modal: { margin: 16, borderRadius: 8, maxHeight: '90%' },
-  content: { alignItems: 'center', padding: 16 },
+  modal: { margin: 8, borderRadius: 8, maxHeight: '90%' },
+  content: { alignItems: 'center', padding: 12 },
   divider: { alignSelf: 'stretch' },
 });

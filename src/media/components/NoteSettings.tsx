@@ -39,6 +39,7 @@ export function NoteSettings() {
     label: enumT(NoteDisplay, value),
     icon: DISPLAY_ICONS[value],
     accessibilityLabel: value,
+    style: styles.displayButton,
   }));
 
   return (
@@ -90,4 +91,6 @@ export function NoteSettings() {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Each as wide as its label needs, sharing what is left: a short label leaves room to a long one.
+  displayButton: { flexBasis: 'auto' },
 });
