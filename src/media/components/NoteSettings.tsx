@@ -20,6 +20,29 @@ const showsAudio = (display: NoteDisplay | undefined) =>
 const showsText = (display: NoteDisplay | undefined) =>
   display === NoteDisplay.Text || display === NoteDisplay.Both;
 
+interface IntervalRowProps {
+  label: string;
+  accessibilityLabel: string;
+  value: NoteDisplayInterval | undefined;
+  onSelect: (value: NoteDisplayInterval) => void;
+}
+
+function IntervalRow({ label, accessibilityLabel, value, onSelect }: IntervalRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text variant="labelLarge">{`${label}: `}</Text>
+      <Dropdown
+        enumType={NoteDisplayInterval}
+        translate
+        dropdownPosition="top"
+        accessibilityLabel={accessibilityLabel}
+        defaultValue={value}
+        onSelect={onSelect}
+      />
+    </View>
+  );
+}
+
 export function NoteSettings() {
   const dispatch = useAppDispatch();
   const { t, enumT } = useTranslation(Module.Media, 'NoteSettings');
@@ -52,17 +75,12 @@ export function NoteSettings() {
       />
       {showsAudio(noteDisplay) && (
         <>
-          <View style={styles.row}>
-            <Text variant="labelLarge">{`${t('playAudio')}: `}</Text>
-            <Dropdown
-              enumType={NoteDisplayInterval}
-              translate
-              dropdownPosition="top"
-              accessibilityLabel="Select audio display interval"
-              defaultValue={noteAudioDisplayInterval}
-              onSelect={(value) => choose('noteAudioDisplayInterval', value)}
-            />
-          </View>
+          <IntervalRow
+            label={t('playAudio')}
+            accessibilityLabel="Select audio display interval"
+            value={noteAudioDisplayInterval}
+            onSelect={(value) => choose('noteAudioDisplayInterval', value)}
+          />
           <VolumeRow
             label={t('volume')}
             accessibilityLabel="Note volume"
@@ -72,17 +90,12 @@ export function NoteSettings() {
         </>
       )}
       {showsText(noteDisplay) && (
-        <View style={styles.row}>
-          <Text variant="labelLarge">{`${t('showText')}: `}</Text>
-          <Dropdown
-            enumType={NoteDisplayInterval}
-            translate
-            dropdownPosition="top"
-            accessibilityLabel="Select text display interval"
-            defaultValue={noteTextDisplayInterval}
-            onSelect={(value) => choose('noteTextDisplayInterval', value)}
-          />
-        </View>
+        <IntervalRow
+          label={t('showText')}
+          accessibilityLabel="Select text display interval"
+          value={noteTextDisplayInterval}
+          onSelect={(value) => choose('noteTextDisplayInterval', value)}
+        />
       )}
     </View>
   );
