@@ -53,7 +53,10 @@ async function expectNoSavedToken(page: Page): Promise<void> {
   await page.waitForFunction((entry) => localStorage.getItem(entry) === null, ACCESS_TOKEN_ENTRY);
 }
 
-const signInWithGoogle = (page: Page) => signIn(page, harness.server);
+async function signInWithGoogle(page: Page): Promise<void> {
+  await signIn(harness, page);
+  await expectTabs(page);
+}
 
 describe('the page', () => {
   it('runs under a policy that lets only its own scripts run', async () => {

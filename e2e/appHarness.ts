@@ -122,12 +122,15 @@ export async function expectTabs(page: Page): Promise<void> {
   await page.getByText('Tarkon', { exact: true }).first().waitFor();
 }
 
-/** Signs the seeded person in from the welcome screen and waits for their record. */
-export async function signInWithGoogle(page: Page, server: FixtureServer): Promise<void> {
+/** Signs the seeded person in with the welcome screen's Google button and waits for the tabs. */
+export async function signInWithGoogle(harness: Harness, page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expectTabs(page);
+  // Each tab button is named by its label alone.
+  for (const label of ['Arena', 'Store', 'Profile']) {
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
+  }
   await waitFor(
-    () => apiRequests(server, 'POST', '/api/authentication/me').length > 0,
+    () => apiRequests(harness.server, 'POST', '/api/authentication/me').length > 0,
     'the current user to load',
   );
 }

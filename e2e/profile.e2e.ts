@@ -27,7 +27,7 @@ const ARABIC_RESTART = { title: 'تغيير اللغة', ok: 'حسنًا' };
 
 async function openProfile(): Promise<Page> {
   const { page } = await flows.open();
-  await signInWithGoogle(page, flows.harness.server);
+  await signInWithGoogle(flows.harness, page);
   await openTab(page, 'Profile');
   await page.getByText('Robin Lake').waitFor();
   return page;

@@ -42,7 +42,7 @@ describe('the store', () => {
     const { page } = await flows.open();
     const { server } = flows.harness;
     const { openProgramId } = server.seed;
-    await signInWithGoogle(page, server);
+    await signInWithGoogle(flows.harness, page);
     await openTab(page, 'Store');
     await catalogueCard(page, OPEN_PROGRAM).waitFor();
     await page.getByText('Weekly', { exact: true }).waitFor();

@@ -45,6 +45,11 @@ export interface FixtureServer {
   requests: RecordedRequest[];
   clearRequests(): void;
   tokenFor(who: 'person' | 'trainer'): string;
+  /**
+   * Answers the next API call of this method and path (as recorded: "/api/users") with the
+   * status and an error body instead of serving it; the call is still recorded. Cleared by reset.
+   */
+  failNext(method: string, path: string, status?: number): void;
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -120,9 +125,16 @@ export async function startFixtureServer(
 
   const ctx = { db: new Database(createSeed(now())), secret };
   const requests: RecordedRequest[] = [];
+  const failures: { method: string; path: string; status: number }[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(createSeed(now()));
+    failures.length = 0;
+  };
+
+  const takeFailure = (method: string, path: string) => {
+    const at = failures.findIndex((rule) => rule.method === method && rule.path === path);
+    return at < 0 ? undefined : failures.splice(at, 1)[0];
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -190,6 +202,8 @@ export async function startFixtureServer(
       });
       if (queryError) throw queryError;
       if (bodyError) throw bodyError;
+      const failure = takeFailure(method, path);
+      if (failure) throw new HttpError(failure.status, 'Failed on purpose by the test');
       const answer = handleApi(ctx, {
         method,
         path: path.slice('/api'.length),
@@ -250,6 +264,9 @@ export async function startFixtureServer(
           ? { userId: SEED_IDS.personUserId, accountId: SEED_IDS.personAccountId }
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
       ),
+    failNext: (method, path, status = 500) => {
+      failures.push({ method: method.toUpperCase(), path, status });
+    },
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -2,6 +2,7 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
   beginWrite,
+  isStorableRecord,
   listAnswerStorer,
   logout,
   normalizeBareListAnswer,
@@ -22,15 +23,6 @@ export const usersAdapter = createEntityAdapter<UserEntity>({
 });
 
 const storeAnswer = listAnswerStorer(usersAdapter, 'users', extractUserPlainData);
-
-function isUserRecord(value: unknown): value is UserEntity {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { id?: unknown }).id === 'number'
-  );
-}
 
 export const usersEntitiesSlice = createSlice({
   name: 'usersEntities',
@@ -56,7 +48,9 @@ export const usersEntitiesSlice = createSlice({
       .addCase(updateCurrentUser.fulfilled, (state, action) => {
         // A body without a record stores nothing. Of two changes of one preference, the one
         // made last decides, whichever answer arrives last.
-        const answer = isUserRecord(action.payload) ? action.payload : undefined;
+        const answer = isStorableRecord(action.payload)
+          ? (action.payload as unknown as UserEntity)
+          : undefined;
         // Optional: the trainers' tests hand in answers without the request's details.
         const record = settleWrite(state, action.meta?.requestId, false, answer);
         if (record) storeRecords(usersAdapter, state, [record]);

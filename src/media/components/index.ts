@@ -1,6 +1,15 @@
+export { AudioSettings } from './AudioSettings';
 export { AvatarIcon } from './AvatarIcon';
 export type { AvatarIconProps } from './AvatarIcon';
 export { AvatarImage } from './AvatarImage';
 export type { AvatarImageProps } from './AvatarImage';
+export { Countdown } from './Countdown';
 export { Image } from './Image';
 export type { ImageProps } from './Image';
+export { MediaSettings } from './MediaSettings';
+export { NotePlayer } from './NotePlayer';
+export { NoteSettings } from './NoteSettings';
+export { RadioPlayer } from './RadioPlayer';
+export { RadioSettings } from './RadioSettings';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
