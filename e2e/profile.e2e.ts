@@ -9,6 +9,7 @@ import {
   apiRequests,
   chooseInProfileMenu,
   expectWelcome,
+  openPage,
   openTab,
   screenshot,
   signInWithGoogle,
@@ -103,6 +104,16 @@ describe('the preferences', () => {
     assert.equal(await alert.isVisible(), true);
     await page.getByRole('button', { name: ARABIC_RESTART.ok }).click();
     await alert.waitFor({ state: 'hidden' });
+  });
+});
+
+describe('the extensions', () => {
+  it('shows the beep, radio and trainer-note settings', async () => {
+    const page = await openProfile();
+    await openPage(page, 'Extensions', page.getByText('Workout Notes'));
+    await page.getByText('Beep', { exact: true }).waitFor();
+    await page.getByText('Radio', { exact: true }).waitFor();
+    await screenshot(page, 'profile-extensions');
   });
 });
 

@@ -1,20 +1,22 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-/**
- * The device's media settings. The media area's panels go into the slot below, in this order:
- * AudioSettings, a Divider, RadioSettings, a Divider, NoteSettings.
- */
-function MediaSettingsPanels() {
-  // Slot: the media area's settings panels are not built yet.
-  return null;
-}
+import { AudioSettings, NoteSettings, RadioSettings } from '../../media';
 
+/** The device's beep and radio settings and the trainer-note settings, as the player has them. */
 export function ProfileExtensions() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <MediaSettingsPanels />
+      <AudioSettings />
+      <Divider style={styles.divider} />
+      <RadioSettings />
+      <Divider style={styles.divider} />
+      <NoteSettings />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 8 } });
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+  divider: { marginVertical: 8 },
+});

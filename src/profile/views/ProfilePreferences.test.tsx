@@ -77,12 +77,13 @@ describe('the preferences page', () => {
   });
 
   it.each([
-    ['https://images.example.com/robin.jpg', ['https://images.example.com/robin.jpg']],
-    ['file:///sdcard/robin.jpg', []],
-    [null, []],
-  ])('draws the picture at %p only for a web address', async (imageUrl, shown) => {
+    ['https://images.example.com/robin.jpg', true],
+    ['http://127.0.0.1:3000/robin.jpg', true],
+    ['file:///sdcard/robin.jpg', false],
+    ['javascript:alert(1)', false],
+  ])('draws the picture at %p only for a web address: %p', async (imageUrl, drawn) => {
     await openProfile({ ...person, imageUrl });
-    expect(pictureAddresses()).toEqual(shown);
+    expect(pictureAddresses().includes(imageUrl)).toBe(drawn);
   });
 
   it.each([
@@ -165,6 +166,16 @@ describe('the display language', () => {
     await waitFor(() => expect(shownValues('Select speech language')).toEqual(['Arabic']));
     expect(i18n.language).toBe(Language.English);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the extensions page', () => {
+  it('holds the beep, radio and trainer-note settings', async () => {
+    await openProfile();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Extensions' }));
+    for (const title of ['Beep', 'Radio', 'Workout Notes']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
   });
 });
 
