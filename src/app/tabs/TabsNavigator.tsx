@@ -7,7 +7,9 @@ import { useTheme } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
-import { ArenaNavigator, ProfileNavigator, StoreNavigator } from './placeholderStacks';
+import { ProfileNavigator } from '../../profile';
+import { StoreNavigator } from '../../store';
+import { ArenaNavigator } from './placeholderStacks';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Header } from '../../core';
 
-// Each tab's stack holds one screen with the header until the tab's own screens arrive.
+// The Arena stack holds one screen with the header until the tab's own screens arrive.
 function HeaderOnlyScreen() {
   const { colors } = useTheme();
   return (
@@ -27,7 +27,5 @@ function createHeaderOnlyStack(routeName: string) {
 }
 
 export const ArenaNavigator = createHeaderOnlyStack('ArenaView');
-export const StoreNavigator = createHeaderOnlyStack('StoreView');
-export const ProfileNavigator = createHeaderOnlyStack('ProfileView');
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
