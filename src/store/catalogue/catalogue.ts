@@ -1,5 +1,5 @@
 import type { ListQuery } from '../../api';
-import type { ProgramData } from '../../arena';
+import type { ProgramData } from '../../arena/store';
 import { ContentState } from '../../enums';
 import type { EntityId, ProgramSubscriptionEntity } from '../../state';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { selectActiveProgramSubscriptionsData, type ProgramData } from '../../arena';
+import { selectActiveProgramSubscriptionsData, type ProgramData } from '../../arena/store';
 import { useAppSelector, useSession } from '../../core';
 import { isProgramDisabled, type ProgramCategory } from '../catalogue';
 import { ProgramStoreCard } from './ProgramStoreCard';

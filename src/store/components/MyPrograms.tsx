@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { selectProgramSubscriptionsData } from '../../arena';
+import { selectProgramSubscriptionsData } from '../../arena/store';
 import { useAppSelector } from '../../core';
 import { StoreRoutes, type StoreStackParamList } from '../navigator/routes';
 import { ProgramSubscriptionCard } from './ProgramSubscriptionCard';

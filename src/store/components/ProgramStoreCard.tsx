@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 
-import type { ProgramData } from '../../arena';
+import type { ProgramData } from '../../arena/store';
 import { Image } from '../../media';
 
 export interface ProgramStoreCardProps {

@@ -6,7 +6,7 @@ import {
   selectProgramSubscriptionById,
   updateProgramSubscription,
   type ProgramSubscriptionData,
-} from '../../arena';
+} from '../../arena/store';
 import { useAppDispatch, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import type { RootState } from '../../state';

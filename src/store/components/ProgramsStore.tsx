@@ -6,7 +6,7 @@ import {
   selectProgramsData,
   selectProgramsLoading,
   type ProgramData,
-} from '../../arena';
+} from '../../arena/store';
 import { Loader, useAppDispatch, useAppSelector } from '../../core';
 import { groupProgramsByCycle, PROGRAMS_STORE_QUERY } from '../catalogue';
 import { CategoryStore } from './CategoryStore';

@@ -7,10 +7,10 @@ import {
   createProgramSubscription,
   selectProgramSubscriptions,
   type ProgramData,
-} from '../../arena';
+} from '../../arena/store';
 import { useAppDispatch } from '../../core';
 import type { EntityId, RootState } from '../../state';
-import { subscribeUserWorkouts } from '../../workout';
+import { subscribeUserWorkouts } from '../../workout/store';
 import { StoreRoutes, type StoreStackParamList } from '../navigator/routes';
 
 interface Enrolment {

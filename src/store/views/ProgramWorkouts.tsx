@@ -3,7 +3,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, useTheme } from 'react-native-paper';
 
-import { findOneProgram, selectProgramById, selectProgramSubscriptionById } from '../../arena';
+import {
+  findOneProgram,
+  selectProgramById,
+  selectProgramSubscriptionById,
+} from '../../arena/store';
 import {
   Dropdown,
   FeedbackButton,
@@ -21,7 +25,7 @@ import {
   selectUserWorkoutsDataByProgramId,
   updateUserWorkout,
   type UserWorkoutData,
-} from '../../workout';
+} from '../../workout/store';
 import { Image } from '../../media';
 import { IconRow } from '../components/IconRow';
 import { ProgramAbout } from '../components/ProgramAbout';
