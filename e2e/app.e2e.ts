@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,42 +8,17 @@ import {
   chooseInProfileMenu,
   expectTabs,
   expectWelcome,
-  openApp,
   screenshot,
   signInWithGoogle as signIn,
-  startHarness,
   waitFor,
   WELCOME_TITLE,
-  type Harness,
-  type OpenedApp,
+  setUpFlows,
 } from './appHarness';
 
 const ACCESS_TOKEN_ENTRY = 'mobile.accessToken';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-let opened: OpenedApp | undefined;
-
-async function open(): Promise<OpenedApp> {
-  opened = await openApp(harness);
-  return opened;
-}
-
-// Every flow ends without an uncaught error in the page.
-afterEach(async () => {
-  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  assert.deepEqual(errors, []);
-});
+const flows = setUpFlows();
+const open = () => flows.open();
 
 async function expectPageTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title);
@@ -54,13 +29,14 @@ async function expectNoSavedToken(page: Page): Promise<void> {
 }
 
 async function signInWithGoogle(page: Page): Promise<void> {
-  await signIn(harness, page);
+  await signIn(flows.harness, page);
   await expectTabs(page);
 }
 
 describe('the page', () => {
   it('runs under a policy that lets only its own scripts run', async () => {
-    const { page } = await open();
+    const opened = await open();
+    const { page } = opened;
     const response = await page.reload();
     const policy = response?.headers()['content-security-policy'] ?? '';
     assert.match(policy, /(^|; )script-src 'self'(;|$)/);
@@ -78,7 +54,7 @@ describe('the page', () => {
     assert.equal(ran, false);
     assert.match((await refusal).text(), /inline script/);
     // That refusal is the point here, not a fault of the flow.
-    opened?.pageErrors.splice(0);
+    opened.pageErrors.splice(0);
   });
 
   it('is named after the focused screen', async () => {
@@ -115,7 +91,7 @@ describe('signed out', () => {
     await expectWelcome(page);
     await page.getByText('Train like a warrior. Live like a Tarkonian.').waitFor();
     await screenshot(page, 'welcome');
-    assert.equal(harness.server.requests.length, 0);
+    assert.equal(flows.harness.server.requests.length, 0);
   });
 
   it('sends the language chosen in the dropdown with the sign-in', async () => {
@@ -128,7 +104,7 @@ describe('signed out', () => {
     await page.getByLabel('Select display language').getByText('German').waitFor();
     await screenshot(page, 'welcome-german');
     await signInWithGoogle(page);
-    const [signIn] = apiRequests(harness.server, 'POST', '/api/authentication/google/signin');
+    const [signIn] = apiRequests(flows.harness.server, 'POST', '/api/authentication/google/signin');
     assert.deepEqual(signIn?.body, {
       idToken: 'test-google-id-token',
       displayLanguage: 'German',
@@ -142,14 +118,14 @@ describe('signed in', () => {
     await expectWelcome(page);
     await signInWithGoogle(page);
     await screenshot(page, 'tabs-arena');
-    const [me] = apiRequests(harness.server, 'POST', '/api/authentication/me');
+    const [me] = apiRequests(flows.harness.server, 'POST', '/api/authentication/me');
     assert.equal(me?.headers.authorization, 'Bearer <redacted>');
 
-    harness.server.clearRequests();
+    flows.harness.server.clearRequests();
     await page.reload();
     await expectTabs(page);
     await waitFor(
-      () => apiRequests(harness.server, 'POST', '/api/authentication/me').length === 1,
+      () => apiRequests(flows.harness.server, 'POST', '/api/authentication/me').length === 1,
       'the current user to load again after the reload',
     );
     assert.equal(await page.getByText(WELCOME_TITLE).count(), 0);
@@ -169,7 +145,7 @@ describe('signed in', () => {
       .getByText('Thanks for your feedback! We will check it out and get back to you.')
       .waitFor();
     await screenshot(page, 'feedback-thanks');
-    const feedbacks = apiRequests(harness.server, 'POST', '/api/feedbacks');
+    const feedbacks = apiRequests(flows.harness.server, 'POST', '/api/feedbacks');
     assert.equal(feedbacks.length, 1);
     const body = feedbacks[0]?.body as Record<string, unknown>;
     assert.equal(body.message, 'Great warm-ups');
@@ -185,10 +161,10 @@ describe('signed in', () => {
     await screenshot(page, 'after-logout');
     await expectNoSavedToken(page);
 
-    harness.server.clearRequests();
+    flows.harness.server.clearRequests();
     await page.reload();
     await expectWelcome(page);
-    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
+    assert.equal(apiRequests(flows.harness.server, 'POST', '/api/authentication/me').length, 0);
   });
 
   it('signs out at start when the server refuses the saved token', async () => {
@@ -201,16 +177,16 @@ describe('signed in', () => {
       localStorage.setItem(entry, `${header}.${payload}.bm90LXRoZS1zaWduYXR1cmU`);
     }, ACCESS_TOKEN_ENTRY);
 
-    harness.server.clearRequests();
+    flows.harness.server.clearRequests();
     await page.reload();
     await expectWelcome(page);
     await screenshot(page, 'refused-token');
-    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 1);
+    assert.equal(apiRequests(flows.harness.server, 'POST', '/api/authentication/me').length, 1);
     await expectNoSavedToken(page);
 
-    harness.server.clearRequests();
+    flows.harness.server.clearRequests();
     await page.reload();
     await expectWelcome(page);
-    assert.equal(apiRequests(harness.server, 'POST', '/api/authentication/me').length, 0);
+    assert.equal(apiRequests(flows.harness.server, 'POST', '/api/authentication/me').length, 0);
   });
 });

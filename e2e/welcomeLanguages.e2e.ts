@@ -1,9 +1,9 @@
 // The welcome screen in languages of other scripts and directions: chosen in its dropdown, the
 // texts change at once and the page's layout direction follows the language.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, startHarness, type Harness, type OpenedApp } from './appHarness';
+import { screenshot, setUpFlows } from './appHarness';
 
 type WelcomeCase = {
   // The language's English name, as the dropdown lists it.
@@ -32,29 +32,12 @@ const CASES: readonly WelcomeCase[] = [
   { language: 'Persian', title: 'به تارکن خوش آمدید!', direction: 'ltr', textDirection: 'rtl' },
 ];
 
-let harness: Harness;
-let opened: OpenedApp | undefined;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  assert.deepEqual(errors, []);
-});
+const flows = setUpFlows();
 
 describe('welcome screen languages', () => {
   for (const { language, title, direction, textDirection = direction } of CASES) {
     it(`shows the welcome screen in ${language}`, async () => {
-      opened = await openApp(harness);
-      const { page } = opened;
+      const { page } = await flows.open();
       await page.getByText('Welcome to Tarkon!').waitFor();
       await page.getByLabel('Select display language').click();
       await page.getByPlaceholder('Search...').fill(language);
