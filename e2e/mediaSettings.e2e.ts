@@ -6,13 +6,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  apiRequests,
+  expectOneUserUpdate,
   openPage,
   openTab,
   screenshot,
   setUpFlows,
   signInWithGoogle,
-  waitFor,
+  userUpdates,
   waitUntilOpaque,
 } from './appHarness';
 
@@ -29,8 +29,6 @@ async function openExtensions(): Promise<Page> {
   await openPage(page, 'Extensions', page.getByLabel('Beep volume'));
   return page;
 }
-
-const userUpdates = () => apiRequests(flows.harness.server, 'PUT', '/api/users');
 
 /** Which interval rows show: what a person sees of the chosen note display. */
 async function expectIntervals(page: Page, audio: boolean, text: boolean): Promise<void> {
@@ -54,15 +52,14 @@ describe('media settings', () => {
     const page = await openExtensions();
     // The seeded person has both note kinds shown.
     await expectIntervals(page, true, true);
-    flows.harness.server.clearRequests();
-
-    await page.getByRole('button', { name: 'Text', exact: true }).click();
-    await expectIntervals(page, false, true);
-    await waitFor(() => userUpdates().length > 0, 'the user update');
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(
-      userUpdates().map((request) => request.body),
-      [{ noteDisplay: 'Text' }],
+    await expectOneUserUpdate(
+      flows.harness,
+      page,
+      async () => {
+        await page.getByRole('button', { name: 'Text', exact: true }).click();
+        await expectIntervals(page, false, true);
+      },
+      { noteDisplay: 'Text' },
     );
     await screenshot(page, 'media-settings-note-text');
   });
@@ -79,7 +76,7 @@ describe('media settings', () => {
     await waitUntilOpaque(page.getByText('Failed on purpose by the test'));
     await expectIntervals(page, true, true);
     assert.deepEqual(
-      userUpdates().map((request) => request.body),
+      userUpdates(flows.harness).map((request) => request.body),
       [{ noteDisplay: 'None' }],
     );
     await screenshot(page, 'media-settings-note-refused');
@@ -98,6 +95,6 @@ describe('media settings', () => {
     const { beepVolume } = await savedMediaView(page);
     // Stored in hundredths.
     assert.equal(Math.round(Number(beepVolume) * 100) / 100, beepVolume);
-    assert.equal(apiRequests(flows.harness.server, 'PUT', '/api/users').length, 0);
+    assert.deepEqual(userUpdates(flows.harness), []);
   });
 });
