@@ -122,6 +122,25 @@ export async function expectTabs(page: Page): Promise<void> {
   await page.getByText('Tarkon', { exact: true }).first().waitFor();
 }
 
+export const userUpdates = (harness: Harness) => apiRequests(harness.server, 'PUT', '/api/users');
+
+/** Makes a choice, then checks that exactly that one user update went to the server. */
+export async function expectOneUserUpdate(
+  harness: Harness,
+  page: Page,
+  choose: () => Promise<void>,
+  body: object,
+): Promise<void> {
+  harness.server.clearRequests();
+  await choose();
+  await waitFor(() => userUpdates(harness).length > 0, `the update ${JSON.stringify(body)}`);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    userUpdates(harness).map((request) => request.body),
+    [body],
+  );
+}
+
 /** Signs the seeded person in with the welcome screen's Google button and waits for the tabs. */
 export async function signInWithGoogle(harness: Harness, page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in with Google' }).click();

@@ -8,12 +8,12 @@ import type { Page } from 'playwright-core';
 import {
   apiRequests,
   chooseInProfileMenu,
+  expectOneUserUpdate,
   expectWelcome,
   openPage,
   openTab,
   screenshot,
   signInWithGoogle,
-  waitFor,
   waitUntilOpaque,
   setUpFlows,
 } from './appHarness';
@@ -34,19 +34,8 @@ async function openProfile(): Promise<Page> {
   return page;
 }
 
-const userUpdates = () => apiRequests(flows.harness.server, 'PUT', '/api/users');
-
-/** Makes a choice, then checks that exactly that one update went to the server. */
-async function expectOneUpdate(page: Page, choose: () => Promise<void>, body: object) {
-  flows.harness.server.clearRequests();
-  await choose();
-  await waitFor(() => userUpdates().length > 0, `the update ${JSON.stringify(body)}`);
-  await page.waitForLoadState('networkidle');
-  assert.deepEqual(
-    userUpdates().map((request) => request.body),
-    [body],
-  );
-}
+const expectOneUpdate = (page: Page, choose: () => Promise<void>, body: object) =>
+  expectOneUserUpdate(flows.harness, page, choose, body);
 
 async function chooseInDropdown(page: Page, label: string, value: string, search?: string) {
   await page.getByLabel(label).click();
