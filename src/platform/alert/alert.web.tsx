@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { closeAlert, enqueueAlert, pendingAlerts, subscribeAlerts } from './alertQueue';
 import type { AlertButton, ShowAlert } from './types';
@@ -10,6 +10,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 // Mounted once inside the UI kit's provider; shows the oldest waiting alert as a dialog.
 export function AlertHost() {
+  const { colors } = useTheme();
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const current = alerts[0];
   if (!current) return null;
@@ -26,7 +27,13 @@ export function AlertHost() {
 
   return (
     <Portal>
-      <Dialog visible dismissable={options.cancelable === true} onDismiss={dismiss}>
+      {/* On the solid surface: the theme's raised-surface tints are see-through. */}
+      <Dialog
+        visible
+        dismissable={options.cancelable === true}
+        onDismiss={dismiss}
+        style={{ backgroundColor: colors.surface }}
+      >
         <Dialog.Title>{title}</Dialog.Title>
         {message ? (
           <Dialog.Content>
