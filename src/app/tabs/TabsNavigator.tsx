@@ -7,7 +7,8 @@ import { useTheme } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
-import { ArenaNavigator, ProfileNavigator, StoreNavigator } from './placeholderStacks';
+import { ArenaNavigator } from '../../arena';
+import { ProfileNavigator, StoreNavigator } from './placeholderStacks';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

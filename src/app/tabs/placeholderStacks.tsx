@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Header } from '../../core';
 
-// Each tab's stack holds one screen with the header until the tab's own screens arrive.
+// The Store and Profile stacks hold one screen with the header until the tab's own screens arrive.
 function HeaderOnlyScreen() {
   const { colors } = useTheme();
   return (
@@ -26,7 +26,6 @@ function createHeaderOnlyStack(routeName: string) {
   return HeaderOnlyStack;
 }
 
-export const ArenaNavigator = createHeaderOnlyStack('ArenaView');
 export const StoreNavigator = createHeaderOnlyStack('StoreView');
 export const ProfileNavigator = createHeaderOnlyStack('ProfileView');
 
