@@ -38,10 +38,21 @@ export interface FixtureServerOptions {
   now?: () => Date;
 }
 
+/** One API call to answer with a failing status instead of serving it. */
+export interface PlannedFailure {
+  method: string;
+  /** The path without the query ("/api/workoutHistories"). */
+  path: string;
+  /** 400 to 599. */
+  status: number;
+}
+
 export interface FixtureServer {
   url: string;
   port: number;
   reset(): void;
+  /** The next call matching `method` and `path` gets `status` (once; reset forgets it). */
+  failNext(failure: PlannedFailure): void;
   requests: RecordedRequest[];
   clearRequests(): void;
   tokenFor(who: 'person' | 'trainer'): string;
@@ -52,6 +63,25 @@ export interface FixtureServer {
 const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** A checked copy of an asked failure; anything else is a 400 of the hook. */
+function plannedFailure(asked: unknown): PlannedFailure {
+  const { method, path, status } = (asked ?? {}) as Record<string, unknown>;
+  const problems: string[] = [];
+  if (typeof method !== 'string' || method === '') problems.push('method must be a text');
+  if (typeof path !== 'string' || !path.startsWith('/api/')) {
+    problems.push('path must be an API path');
+  }
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    problems.push('status must be a whole number from 400 to 599');
+  }
+  if (problems.length > 0) throw new HttpError(400, problems);
+  return {
+    method: (method as string).toUpperCase(),
+    path: path as string,
+    status: status as number,
+  };
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -120,9 +150,21 @@ export async function startFixtureServer(
 
   const ctx = { db: new Database(createSeed(now())), secret };
   const requests: RecordedRequest[] = [];
+  const failures: PlannedFailure[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(createSeed(now()));
+    failures.length = 0;
+  };
+
+  const failNext = (failure: PlannedFailure): void => {
+    failures.push(plannedFailure(failure));
+  };
+
+  // The planned failure of this call, taken off the list.
+  const takeFailure = (method: string, path: string): PlannedFailure | undefined => {
+    const index = failures.findIndex((f) => f.method === method && f.path === path);
+    return index < 0 ? undefined : failures.splice(index, 1)[0];
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -153,6 +195,18 @@ export async function startFixtureServer(
     }
     if (path === '/__fixture/requests' && method === 'GET') {
       sendJson(res, 200, requests);
+      return;
+    }
+    if (path === '/__fixture/fail' && method === 'POST') {
+      const text = (await readBody(req)).toString('utf8');
+      let asked: unknown;
+      try {
+        asked = JSON.parse(text);
+      } catch {
+        throw new HttpError(400, ['body is not valid JSON']);
+      }
+      failNext(asked as PlannedFailure);
+      sendJson(res, 200, { ok: true });
       return;
     }
 
@@ -188,6 +242,11 @@ export async function startFixtureServer(
         headers: redactedHeaders(req),
         body,
       });
+      const failure = takeFailure(method, path);
+      if (failure) {
+        sendJson(res, failure.status, errorBody(new HttpError(failure.status, 'Planned failure')));
+        return;
+      }
       if (queryError) throw queryError;
       if (bodyError) throw bodyError;
       const answer = handleApi(ctx, {
@@ -239,6 +298,7 @@ export async function startFixtureServer(
     url: `http://${urlHost}:${port}`,
     port,
     reset,
+    failNext,
     requests,
     clearRequests: () => {
       requests.length = 0;

@@ -657,6 +657,71 @@ describe('the request log and the admin hooks', () => {
   });
 });
 
+describe('planned failures', () => {
+  const completionBody = () => ({
+    year: 2025,
+    week: 2,
+    day: 'Wednesday',
+    completionDate: '2025-01-08T12:30:00.000Z',
+    userWorkoutId: server.seed.legCopyId,
+  });
+
+  it('answers the next matching call once with the asked status, over HTTP', async () => {
+    const asked = { method: 'post', path: '/api/workoutHistories', status: 500 };
+    expect((await call('POST', '/__fixture/fail', { body: asked })).status).toBe(200);
+    // Another call is served as usual.
+    expect((await call('GET', '/api/workoutHistories', { token: person })).status).toBe(200);
+
+    const failed = await call('POST', '/api/workoutHistories', {
+      token: person,
+      body: completionBody(),
+    });
+    expect(failed).toMatchObject({
+      status: 500,
+      body: { statusCode: 500, message: 'Planned failure', error: 'Internal Server Error' },
+    });
+    const again = await call('POST', '/api/workoutHistories', {
+      token: person,
+      body: completionBody(),
+    });
+    expect(again.status).toBe(201);
+    // The failed call stored nothing and is in the log like any other.
+    const histories = data(await call('GET', '/api/workoutHistories', { token: person }));
+    expect(
+      histories.filter((row) => row.completionDate === '2025-01-08T12:30:00.000Z'),
+    ).toHaveLength(1);
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
+  it('forgets a planned failure at a reset', async () => {
+    server.failNext({ method: 'POST', path: '/api/workoutHistories', status: 503 });
+    server.reset();
+    const answer = await call('POST', '/api/workoutHistories', {
+      token: person,
+      body: completionBody(),
+    });
+    expect(answer.status).toBe(201);
+  });
+
+  it.each([
+    ['no method', { path: '/api/feedbacks', status: 500 }, 'method must be a text'],
+    [
+      'a path outside the API',
+      { method: 'GET', path: '/__fixture/requests', status: 500 },
+      'path must be an API path',
+    ],
+    [
+      'a status that is no failure',
+      { method: 'GET', path: '/api/feedbacks', status: 200 },
+      'status must be a whole number from 400 to 599',
+    ],
+  ])('refuses to plan %s', async (_case, asked, message) => {
+    const answer = await call('POST', '/__fixture/fail', { body: asked });
+    expect(answer.status).toBe(400);
+    expect((answer.body as { message: string[] }).message).toEqual([message]);
+  });
+});
+
 describe('account deletion', () => {
   it('removes the caller’s records, keeps the others’, and ends the token', async () => {
     const answer = await call('POST', '/api/gdpr/deleteAccount', { token: person });
