@@ -13,8 +13,12 @@ export async function layOutWeekStrip(width = 400): Promise<void> {
       layoutMeasurement: { width, height: 100 },
     },
   });
-  // The list adds cells in batches, after a short wait.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The list adds cells in batches, after a short wait (under fake timers, run at once).
+  const fakeTimers = 'clock' in setTimeout;
+  await act(async () => {
+    if (fakeTimers) jest.advanceTimersByTime(200);
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 }
 
 /** The day cells' names ("Monday 6 January 2025"), in the order drawn. */
