@@ -38,24 +38,18 @@ export interface FixtureServerOptions {
   now?: () => Date;
 }
 
-/** One API call to answer with a failing status instead of serving it. */
-export interface PlannedFailure {
-  method: string;
-  /** The path without the query ("/api/workoutHistories"). */
-  path: string;
-  /** 400 to 599. */
-  status: number;
-}
-
 export interface FixtureServer {
   url: string;
   port: number;
   reset(): void;
-  /** The next call matching `method` and `path` gets `status` (once; reset forgets it). */
-  failNext(failure: PlannedFailure): void;
   requests: RecordedRequest[];
   clearRequests(): void;
   tokenFor(who: 'person' | 'trainer'): string;
+  /**
+   * Answers the next API call of this method and path (as recorded: "/api/users") with the
+   * status and an error body instead of serving it; the call is still recorded. Cleared by reset.
+   */
+  failNext(method: string, path: string, status?: number): void;
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -64,9 +58,15 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** A checked copy of an asked failure; anything else is a 400 of the hook. */
-function plannedFailure(asked: unknown): PlannedFailure {
-  const { method, path, status } = (asked ?? {}) as Record<string, unknown>;
+/** The failure asked of `POST /__fixture/fail`; anything else is the hook's own 400. */
+function plannedFailure(text: string): { method: string; path: string; status: number } {
+  let asked: unknown;
+  try {
+    asked = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, ['body is not valid JSON']);
+  }
+  const { method, path, status = 500 } = (asked ?? {}) as Record<string, unknown>;
   const problems: string[] = [];
   if (typeof method !== 'string' || method === '') problems.push('method must be a text');
   if (typeof path !== 'string' || !path.startsWith('/api/')) {
@@ -76,11 +76,7 @@ function plannedFailure(asked: unknown): PlannedFailure {
     problems.push('status must be a whole number from 400 to 599');
   }
   if (problems.length > 0) throw new HttpError(400, problems);
-  return {
-    method: (method as string).toUpperCase(),
-    path: path as string,
-    status: status as number,
-  };
+  return { method: method as string, path: path as string, status: status as number };
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -150,21 +146,20 @@ export async function startFixtureServer(
 
   const ctx = { db: new Database(createSeed(now())), secret };
   const requests: RecordedRequest[] = [];
-  const failures: PlannedFailure[] = [];
+  const failures: { method: string; path: string; status: number }[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(createSeed(now()));
     failures.length = 0;
   };
 
-  const failNext = (failure: PlannedFailure): void => {
-    failures.push(plannedFailure(failure));
+  const failNext = (method: string, path: string, status = 500): void => {
+    failures.push({ method: method.toUpperCase(), path, status });
   };
 
-  // The planned failure of this call, taken off the list.
-  const takeFailure = (method: string, path: string): PlannedFailure | undefined => {
-    const index = failures.findIndex((f) => f.method === method && f.path === path);
-    return index < 0 ? undefined : failures.splice(index, 1)[0];
+  const takeFailure = (method: string, path: string) => {
+    const at = failures.findIndex((rule) => rule.method === method && rule.path === path);
+    return at < 0 ? undefined : failures.splice(at, 1)[0];
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -198,14 +193,8 @@ export async function startFixtureServer(
       return;
     }
     if (path === '/__fixture/fail' && method === 'POST') {
-      const text = (await readBody(req)).toString('utf8');
-      let asked: unknown;
-      try {
-        asked = JSON.parse(text);
-      } catch {
-        throw new HttpError(400, ['body is not valid JSON']);
-      }
-      failNext(asked as PlannedFailure);
+      const planned = plannedFailure((await readBody(req)).toString('utf8'));
+      failNext(planned.method, planned.path, planned.status);
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -242,13 +231,10 @@ export async function startFixtureServer(
         headers: redactedHeaders(req),
         body,
       });
-      const failure = takeFailure(method, path);
-      if (failure) {
-        sendJson(res, failure.status, errorBody(new HttpError(failure.status, 'Planned failure')));
-        return;
-      }
       if (queryError) throw queryError;
       if (bodyError) throw bodyError;
+      const failure = takeFailure(method, path);
+      if (failure) throw new HttpError(failure.status, 'Failed on purpose by the test');
       const answer = handleApi(ctx, {
         method,
         path: path.slice('/api'.length),
@@ -298,7 +284,6 @@ export async function startFixtureServer(
     url: `http://${urlHost}:${port}`,
     port,
     reset,
-    failNext,
     requests,
     clearRequests: () => {
       requests.length = 0;
@@ -310,6 +295,7 @@ export async function startFixtureServer(
           ? { userId: SEED_IDS.personUserId, accountId: SEED_IDS.personAccountId }
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
       ),
+    failNext,
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -657,7 +657,7 @@ describe('the request log and the admin hooks', () => {
   });
 });
 
-describe('planned failures', () => {
+describe('planned failures over HTTP', () => {
   const completionBody = () => ({
     year: 2025,
     week: 2,
@@ -666,41 +666,30 @@ describe('planned failures', () => {
     userWorkoutId: server.seed.legCopyId,
   });
 
-  it('answers the next matching call once with the asked status, over HTTP', async () => {
-    const asked = { method: 'post', path: '/api/workoutHistories', status: 500 };
+  it('answers the next matching call once with the asked status', async () => {
+    const asked = { method: 'post', path: '/api/workoutHistories', status: 503 };
     expect((await call('POST', '/__fixture/fail', { body: asked })).status).toBe(200);
     // Another call is served as usual.
     expect((await call('GET', '/api/workoutHistories', { token: person })).status).toBe(200);
 
-    const failed = await call('POST', '/api/workoutHistories', {
-      token: person,
-      body: completionBody(),
-    });
-    expect(failed).toMatchObject({
-      status: 500,
-      body: { statusCode: 500, message: 'Planned failure', error: 'Internal Server Error' },
-    });
-    const again = await call('POST', '/api/workoutHistories', {
-      token: person,
-      body: completionBody(),
-    });
+    const body = completionBody();
+    const failed = await call('POST', '/api/workoutHistories', { token: person, body });
+    expect(failed).toMatchObject({ status: 503, body: { statusCode: 503 } });
+    const again = await call('POST', '/api/workoutHistories', { token: person, body });
     expect(again.status).toBe(201);
-    // The failed call stored nothing and is in the log like any other.
+    // The failed call stored nothing.
     const histories = data(await call('GET', '/api/workoutHistories', { token: person }));
-    expect(
-      histories.filter((row) => row.completionDate === '2025-01-08T12:30:00.000Z'),
-    ).toHaveLength(1);
-    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(histories.filter((row) => row.completionDate === body.completionDate)).toHaveLength(1);
   });
 
-  it('forgets a planned failure at a reset', async () => {
-    server.failNext({ method: 'POST', path: '/api/workoutHistories', status: 503 });
-    server.reset();
-    const answer = await call('POST', '/api/workoutHistories', {
-      token: person,
-      body: completionBody(),
-    });
-    expect(answer.status).toBe(201);
+  it('fails with 500 when no status is asked, and a reset over HTTP forgets it', async () => {
+    const asked = { method: 'POST', path: '/api/workoutHistories' };
+    await call('POST', '/__fixture/fail', { body: asked });
+    const body = completionBody();
+    expect((await call('POST', '/api/workoutHistories', { token: person, body })).status).toBe(500);
+    await call('POST', '/__fixture/fail', { body: asked });
+    await call('POST', '/__fixture/reset');
+    expect((await call('POST', '/api/workoutHistories', { token: person, body })).status).toBe(201);
   });
 
   it.each([

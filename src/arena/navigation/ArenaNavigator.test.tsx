@@ -89,7 +89,7 @@ describe('the Arena stack', () => {
   });
 
   it('sends a person without joined user workouts to the Store once, also after a failed load', async () => {
-    server.failNext({ method: 'GET', path: '/api/userWorkouts', status: 500 });
+    server.failNext('GET', '/api/userWorkouts', 500);
     const { navigation, focused } = await showTabs();
     await waitFor(() => expect(focused()).toEqual([TabRoutes.Store, 'StoreView']));
     expect(screen.getByText('the store')).toBeOnTheScreen();
