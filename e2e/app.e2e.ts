@@ -8,6 +8,7 @@ import {
   dispatchInApp,
   openApp,
   screenshot,
+  signInWithGoogle as signIn,
   startHarness,
   waitFor,
   type Harness,
@@ -65,12 +66,8 @@ async function expectNoSavedToken(page: Page): Promise<void> {
 }
 
 async function signInWithGoogle(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await signIn(harness, page);
   await expectTabs(page);
-  await waitFor(
-    () => apiRequests(harness.server, 'POST', '/api/authentication/me').length > 0,
-    'the current user to load',
-  );
 }
 
 describe('the page', () => {

@@ -69,6 +69,19 @@ export async function waitFor(check: () => boolean, what: string, timeoutMs = 10
   }
 }
 
+/** Signs the seeded person in with the welcome screen's Google button and waits for the tabs. */
+export async function signInWithGoogle(harness: Harness, page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  // Each tab button is named by its label alone.
+  for (const label of ['Arena', 'Store', 'Profile']) {
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
+  }
+  await waitFor(
+    () => apiRequests(harness.server, 'POST', '/api/authentication/me').length > 0,
+    'the current user to load',
+  );
+}
+
 /**
  * Dispatches a plain action into the running app's store, found through React's tree of the
  * page. Used where the screen that dispatches it is not built yet.
