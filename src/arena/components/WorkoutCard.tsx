@@ -81,7 +81,12 @@ export function WorkoutCard({ arena, program, workout, userWorkout }: WorkoutCar
         </View>
       </View>
       {/* The band's button only shows the action: the whole card is the one press target. */}
-      <View pointerEvents="none" style={[styles.band, { backgroundColor: colors.primary }]}>
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={[styles.band, { backgroundColor: colors.primary }]}
+      >
         <Button compact mode="text" textColor={colors.onPrimary}>
           {action}
         </Button>

@@ -55,6 +55,9 @@ const due = (id: number, fields: object = {}, completions: object[] = []) =>
     completions,
   );
 
+// The band's button only shows the card's action, out of the reach of assistive technology.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 afterEach(async () => {
   await act(() => i18n.changeLanguage(Language.English));
 });
@@ -63,7 +66,7 @@ describe('the day’s workouts', () => {
   it('shows the rest card on a day without workouts', async () => {
     await showDay([due(1, { day: todayName === Day.Sunday ? Day.Monday : Day.Sunday })]);
     expect(screen.getByText('Rest is Virtue')).toBeOnTheScreen();
-    expect(screen.queryByText('Start Workout')).toBeNull();
+    expect(screen.queryByText('Start Workout', HIDDEN_TOO)).toBeNull();
   });
 
   it('shows one card per due user workout, two of one workout apart', async () => {
@@ -71,7 +74,7 @@ describe('the day’s workouts', () => {
     await showDay([due(1), due(2, { duration: 0, parentId: null })]);
     const titles = screen.getAllByText('Workout 100 (Strength)');
     expect(titles).toHaveLength(2);
-    expect(screen.getAllByText('Start Workout')).toHaveLength(2);
+    expect(screen.getAllByText('Start Workout', HIDDEN_TOO)).toHaveLength(2);
     expect(screen.getByText('30 mins')).toBeOnTheScreen();
     expect(screen.getByText('00 mins')).toBeOnTheScreen();
     expect(screen.getAllByText('Full Body')).toHaveLength(2);
@@ -94,7 +97,7 @@ describe('the day’s workouts', () => {
     ],
   ])('marks a card done %s, dimmed, and still opens it for viewing', async (_c, done, text) => {
     await showDay([due(1, {}, [done])]);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(text, HIDDEN_TOO)).toBeOnTheScreen();
     expect(screen.getByText('Completed')).toBeOnTheScreen();
     const card = screen.getByRole('button', { name: /Workout 100 \(Strength\)/ });
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ opacity: 0.5 });
@@ -133,15 +136,15 @@ describe('the day’s workouts', () => {
     await fireEvent.press(screen.getByLabelText(format(tomorrow, 'EEEE d MMMM yyyy')));
     expect(screen.getByText('Rest is Virtue')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText(format(today, 'EEEE d MMMM yyyy')));
-    await fireEvent.press(screen.getByText('Start Workout'));
+    await fireEvent.press(screen.getByText('Start Workout', HIDDEN_TOO));
     await act(() => navigation.goBack());
     expect(screen.getByText(format(today, 'eeee dd/MM'))).toBeOnTheScreen();
-    expect(screen.getByText('Start Workout')).toBeOnTheScreen();
+    expect(screen.getByText('Start Workout', HIDDEN_TOO)).toBeOnTheScreen();
   });
 
   it('draws the cards anew in another display language', async () => {
     await showDay([due(1)]);
     await act(() => i18n.changeLanguage(Language.Spanish));
-    expect(screen.getByText('Comenzar entrenamiento')).toBeOnTheScreen();
+    expect(screen.getByText('Comenzar entrenamiento', HIDDEN_TOO)).toBeOnTheScreen();
   });
 });

@@ -15,6 +15,7 @@ import {
   selectProgramsLoading,
   selectProgramSubscriptionsLoading,
 } from '../store';
+import { WorkoutPreview } from '../../workout/screens';
 import { ArenaView } from '../views';
 
 // The Store stack's first screen, where a person with nothing scheduled is sent.
@@ -61,6 +62,7 @@ export function ArenaNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={ArenaRoutes.ArenaView} component={ArenaView} />
+      <Stack.Screen name={ArenaRoutes.WorkoutPreview} component={WorkoutPreview} />
     </Stack.Navigator>
   );
 }
