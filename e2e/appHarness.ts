@@ -30,6 +30,17 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+export const PORTRAIT = { width: 420, height: 860 };
+export const LANDSCAPE = { width: 860, height: 420 };
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Whether an address stays on this machine (pages, data and blob addresses included). */
+export function isLoopback(url: URL): boolean {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return true;
+  return LOOPBACK_HOSTS.has(url.hostname);
+}
+
 /** A fresh browser profile (empty saved state) on a freshly seeded server. */
 export interface OpenedApp {
   context: BrowserContext;
@@ -41,7 +52,10 @@ export interface OpenedApp {
 export async function openApp(harness: Harness): Promise<OpenedApp> {
   harness.server.reset();
   harness.server.clearRequests();
-  const context = await harness.browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await harness.browser.newContext({ viewport: PORTRAIT });
+  // Nothing leaves the machine: pictures of outside hosts (equipment, radio) and the radio's
+  // streams are refused as an unreachable network would.
+  await context.route((url) => !isLoopback(url), (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -34,7 +34,7 @@ export const DateView = memo(function DateView({ date }: DateViewProps) {
       accessibilityRole="button"
       // A fixed English name, whatever the display language.
       accessibilityLabel={format(date, 'EEEE d MMMM yyyy', { locale: enUS })}
-      accessibilityState={{ selected: isSelectedDay }}
+      aria-selected={isSelectedDay}
       onPress={() => setSelectedDate(date)}
       style={[styles.cell, isLandscape && styles.landscape]}
     >

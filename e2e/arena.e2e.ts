@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import type { Page } from 'playwright-core';
+
+import {
+  LANDSCAPE,
+  PORTRAIT,
+  openApp,
+  screenshot,
+  signInWithGoogle,
+  startHarness,
+  type Harness,
+  type OpenedApp,
+} from './appHarness';
+
+let harness: Harness;
+let opened: OpenedApp | undefined;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+// Every flow ends without an uncaught error in the page.
+afterEach(async () => {
+  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
+  await opened?.context.close();
+  opened = undefined;
+  assert.deepEqual(errors, []);
+});
+
+const cellName = (date: Date) => format(date, 'EEEE d MMMM yyyy');
+const DAY_CELL = /^\w+day \d+ \w+ \d{4}$/;
+
+// The seeded person's weeks start on Monday; the dates are the machine's, as the page's are.
+const today = new Date();
+const monday = startOfWeek(today, { weekStartsOn: 1 });
+const thisWeek = (offset: number) => addDays(monday, offset);
+const lastWeek = (offset: number) => addDays(monday, offset - 7);
+
+async function signIn(): Promise<Page> {
+  opened = await openApp(harness);
+  await signInWithGoogle(harness, opened.page);
+  await opened.page.getByLabel('Week calendar').waitFor();
+  return opened.page;
+}
+
+const dayCell = (page: Page, date: Date) =>
+  page.getByRole('button', { name: cellName(date), exact: true });
+
+async function dayNames(page: Page): Promise<string[]> {
+  const names = await page
+    .getByRole('button')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => DAY_CELL.test(name));
+}
+
+async function starOf(page: Page, date: Date): Promise<string | null> {
+  const star = dayCell(page, date).getByRole('img');
+  return (await star.count()) === 0 ? null : star.getAttribute('aria-label');
+}
+
+describe('the Arena tab', () => {
+  it('shows five weeks from the person’s first weekday, today selected and done days starred', async () => {
+    const page = await signIn();
+    await dayCell(page, today).waitFor();
+    // The outer weeks are drawn just after the middle one.
+    await dayCell(page, addDays(monday, -14)).waitFor({ state: 'attached' });
+    await dayCell(page, addDays(monday, 20)).waitFor({ state: 'attached' });
+    const names = await dayNames(page);
+    assert.equal(names.length, 35);
+    names.forEach((name, index) => {
+      if (index % 7 === 0) assert.match(name, /^Monday /);
+    });
+    assert.ok(names.slice(14, 21).includes(cellName(today)));
+    assert.equal(await dayCell(page, today).getAttribute('aria-selected'), 'true');
+    await page.getByText(format(today, 'eeee dd/MM')).waitFor();
+
+    // Last week's seeded completions, each beside the short workout still to do that day.
+    assert.equal(await starOf(page, lastWeek(0)), 'Some workouts done');
+    assert.equal(await starOf(page, lastWeek(2)), 'Some workouts done');
+    // This week's Friday holds only the short workout, not done yet; the weekend is free.
+    assert.equal(await starOf(page, thisWeek(4)), 'No workout done');
+    assert.equal(await starOf(page, thisWeek(5)), null);
+    assert.equal(await starOf(page, thisWeek(6)), null);
+    await screenshot(page, 'arena-day-view');
+
+    // A swipe back shows last week with its half-done days.
+    await page.getByLabel('Week calendar').hover();
+    await page.mouse.wheel(-PORTRAIT.width, 0);
+    await page.waitForFunction(
+      (name) => {
+        const cell = document.querySelector(`[aria-label="${name}"]`);
+        const box = cell?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      cellName(lastWeek(0)),
+    );
+    await screenshot(page, 'arena-last-week');
+  });
+
+  it('shows a rest day and a day with a workout, and opens its preview', async () => {
+    const page = await signIn();
+    await dayCell(page, thisWeek(5)).click();
+    await page.getByText(format(thisWeek(5), 'eeee dd/MM')).waitFor();
+    await page.getByText('Rest is Virtue').waitFor();
+    assert.equal(await page.getByText('Quick Circuit (Daily Quick Start)').count(), 0);
+    await screenshot(page, 'arena-rest-day');
+
+    await dayCell(page, thisWeek(4)).click();
+    await page.getByText('Quick Circuit (Daily Quick Start)').waitFor();
+    assert.equal(await page.getByText('Rest is Virtue').count(), 0);
+    await page.getByText('Lower Body').waitFor();
+    await page.getByText('01 mins').waitFor();
+    await screenshot(page, 'arena-workout-day');
+
+    await page.getByText('Quick Circuit (Daily Quick Start)').click();
+    await page.getByLabel('Start workout').waitFor();
+    // The tab bar hides on the preview.
+    assert.equal(await page.getByRole('tab', { name: 'Arena', exact: true }).isVisible(), false);
+    await page.getByText('Quick Circuit', { exact: true }).waitFor();
+    await page.getByText('01:00', { exact: true }).waitFor();
+    await page.getByText('Equipment', { exact: true }).waitFor();
+    await page.getByText('Yoga Mat', { exact: true }).waitFor();
+    await page.getByText('2 sets x 00:03 mins').waitFor();
+    await page.getByText('2 sets x 2 reps').waitFor();
+    await screenshot(page, 'workout-preview');
+
+    await page.getByLabel('Close').click();
+    await page.getByText('Quick Circuit (Daily Quick Start)').waitFor();
+    await page.getByText(format(thisWeek(4), 'eeee dd/MM')).waitFor();
+    await page.getByRole('tab', { name: 'Arena', exact: true }).waitFor();
+  });
+
+  it('stands the calendar beside the day in landscape', async () => {
+    const page = await signIn();
+    await page.setViewportSize(LANDSCAPE);
+    await dayCell(page, thisWeek(4)).click();
+    await page.getByText('Quick Circuit (Daily Quick Start)').waitFor();
+    const strip = await page.getByLabel('Week calendar').boundingBox();
+    assert.ok(strip && strip.width <= 101 && strip.height > 200);
+    await screenshot(page, 'arena-landscape');
+    await page.setViewportSize(PORTRAIT);
+  });
+});
