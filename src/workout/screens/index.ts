@@ -1,1 +1,3 @@
 export { WorkoutPreview } from './WorkoutPreview';
+export { completionBody, useWorkoutCompletion } from './useWorkoutCompletion';
+export type { WorkoutCompletion } from './useWorkoutCompletion';
