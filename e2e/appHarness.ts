@@ -1,6 +1,8 @@
 // One stand-in server serving the demo web export and its API, one Chromium, and small helpers
 // to read what the server recorded and to drive the app's store where no screen does yet.
+import assert from 'node:assert/strict';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -55,7 +57,10 @@ export async function openApp(harness: Harness): Promise<OpenedApp> {
   const context = await harness.browser.newContext({ viewport: PORTRAIT });
   // Nothing leaves the machine: pictures of outside hosts (equipment, radio) and the radio's
   // streams are refused as an unreachable network would.
-  await context.route((url) => !isLoopback(url), (route) => route.abort('internetdisconnected'));
+  await context.route(
+    (url) => !isLoopback(url),
+    (route) => route.abort('internetdisconnected'),
+  );
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -67,6 +72,38 @@ export async function openApp(harness: Harness): Promise<OpenedApp> {
   });
   await page.goto(harness.server.url);
   return { context, page, pageErrors };
+}
+
+/**
+ * One harness for a file's flows, each flow on a fresh profile and seed, each ending without an
+ * uncaught error in the page.
+ */
+export function flowHarness(): { harness: () => Harness; open: () => Promise<OpenedApp> } {
+  let harness: Harness | undefined;
+  let opened: OpenedApp | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  afterEach(async () => {
+    const errors = opened?.pageErrors.map((error) => error.message) ?? [];
+    await opened?.context.close();
+    opened = undefined;
+    assert.deepEqual(errors, []);
+  });
+  const started = () => {
+    if (!harness) throw new Error('the harness is not started');
+    return harness;
+  };
+  return {
+    harness: started,
+    open: async () => {
+      opened = await openApp(started());
+      return opened;
+    },
+  };
 }
 
 export function apiRequests(server: FixtureServer, method: string, apiPath: string) {

@@ -1,40 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { Page } from 'playwright-core';
 
-import {
-  LANDSCAPE,
-  PORTRAIT,
-  openApp,
-  screenshot,
-  signInWithGoogle,
-  startHarness,
-  type Harness,
-  type OpenedApp,
-} from './appHarness';
+import { LANDSCAPE, PORTRAIT, flowHarness, screenshot, signInWithGoogle } from './appHarness';
 
-let harness: Harness;
-let opened: OpenedApp | undefined;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-// Every flow ends without an uncaught error in the page.
-afterEach(async () => {
-  const errors = opened?.pageErrors.map((error) => error.message) ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  assert.deepEqual(errors, []);
-});
+const { harness, open } = flowHarness();
 
 const cellName = (date: Date) => format(date, 'EEEE d MMMM yyyy');
 const DAY_CELL = /^\w+day \d+ \w+ \d{4}$/;
@@ -46,10 +20,10 @@ const thisWeek = (offset: number) => addDays(monday, offset);
 const lastWeek = (offset: number) => addDays(monday, offset - 7);
 
 async function signIn(): Promise<Page> {
-  opened = await openApp(harness);
-  await signInWithGoogle(harness, opened.page);
-  await opened.page.getByLabel('Week calendar').waitFor();
-  return opened.page;
+  const { page } = await open();
+  await signInWithGoogle(harness(), page);
+  await page.getByLabel('Week calendar').waitFor();
+  return page;
 }
 
 const dayCell = (page: Page, date: Date) =>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text, useTheme } from 'react-native-paper';
+import { Chip, Text, useTheme } from 'react-native-paper';
 
 import { TimeDisplay, useTranslation } from '../../core';
 import { Module, MuscleArea } from '../../enums';
@@ -11,6 +11,7 @@ import { useImageSize } from '../../media/hooks';
 import type { ArenaEntity } from '../../state';
 import type { ProgramData } from '../store';
 import type { UserWorkoutData, WorkoutData } from '../../workout/store';
+import { ActionBand } from '../../workout/components';
 import { useSelectedDate } from '../context';
 import { ArenaRoutes, type ArenaStackParamList } from '../routes';
 import { completionNote } from './completionNote';
@@ -80,17 +81,7 @@ export function WorkoutCard({ arena, program, workout, userWorkout }: WorkoutCar
           )}
         </View>
       </View>
-      {/* The band's button only shows the action: the whole card is the one press target. */}
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.band, { backgroundColor: colors.primary }]}
-      >
-        <Button compact mode="text" textColor={colors.onPrimary}>
-          {action}
-        </Button>
-      </View>
+      <ActionBand label={action} />
     </Pressable>
   );
 }
@@ -102,5 +93,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   chips: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', gap: 8 },
   chipText: { fontSize: 12 },
-  band: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, alignItems: 'center' },
 });

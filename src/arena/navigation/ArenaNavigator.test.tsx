@@ -2,33 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startFixtureServer, type FixtureServer } from '../../../fixture-server';
-import { nodeFetch } from '../../../fixture-server/nodeFetch';
+import type { FixtureServer } from '../../../fixture-server';
 import { OpenAPI } from '../../api';
 import { TabRoutes } from '../../core';
 import { AccountType, Language } from '../../enums';
 import { focusedRoutes, renderInApp, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standInServer';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { ArenaNavigator } from './ArenaNavigator';
 
+const standIn = withStandInServer();
 let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-  OpenAPI.BASE = server.url;
-});
-
-afterAll(async () => {
-  OpenAPI.TOKEN = undefined;
-  OpenAPI.BASE = '';
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-  server.reset();
-  server.clearRequests();
-  OpenAPI.TOKEN = server.tokenFor('person');
+  server = standIn();
 });
 
 const Tab = createBottomTabNavigator();

@@ -9,9 +9,8 @@ import { compareVersions, UpdateVersion } from './compareVersions';
 import { checkAppVersion, STORE_APP_ID } from './useVersionCheck';
 
 // The helpers of the very fake the code under test calls.
-const { pressAlertButton, recordedAlerts } = jest.requireMock<
-  typeof import('../../platform/alert/alert.fake')
->('../../platform/alert');
+const { pressAlertButton, recordedAlerts } =
+  jest.requireMock<typeof import('../../platform/alert/alert.fake')>('../../platform/alert');
 
 describe('compareVersions', () => {
   it.each([

@@ -1,3 +1,4 @@
+export { ActionBand } from './ActionBand';
 export { EquipmentCard } from './EquipmentCard';
 export type { EquipmentCardProps } from './EquipmentCard';
 export { ExerciseCard } from './ExerciseCard';

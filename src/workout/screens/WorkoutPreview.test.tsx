@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { startFixtureServer, type FixtureServer } from '../../../fixture-server';
-import { nodeFetch } from '../../../fixture-server/nodeFetch';
-import { OpenAPI } from '../../api';
-import { findAllProgramSubscriptions } from '../../arena/store';
+import { findAllProgramSubscriptions, findAllProgramSubscriptionsData } from '../../arena/store';
+import type { AppDispatch } from '../../state';
 import { AccountType, Day, Equipment, Language, WorkoutBase } from '../../enums';
 import { focusedStack, renderInApp, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standInServer';
 import { PERSON, enrolment, userWorkout, weeklyProgram } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { findAllUserWorkouts } from '../store';
@@ -171,21 +170,10 @@ describe('the preview', () => {
 });
 
 describe('the preview’s reload', () => {
-  let server: FixtureServer;
-
-  beforeAll(async () => {
-    server = await startFixtureServer();
-    OpenAPI.BASE = server.url;
-  });
-  afterAll(async () => {
-    OpenAPI.TOKEN = undefined;
-    OpenAPI.BASE = '';
-    await server.close();
-  });
+  const standIn = withStandInServer();
 
   it('fetches the one user workout when first shown and again on a pull', async () => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-    OpenAPI.TOKEN = server.tokenFor('person');
+    const server = standIn();
     const training = createTrainingStore({
       userId: server.seed.personUserId,
       accountId: server.seed.personAccountId,
@@ -201,8 +189,7 @@ describe('the preview’s reload', () => {
       viewOnly: false,
     };
     // Programs and arenas come with the enrolments, as the Arena stack loads them.
-    const { findAllProgramSubscriptionsData } = jest.requireActual('../../arena/store');
-    await training.dispatch(findAllProgramSubscriptionsData());
+    await (training.dispatch as AppDispatch)(findAllProgramSubscriptionsData());
     await renderInApp(
       training.store,
       <TestStack

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { ArenaRoutes, type ArenaStackParamList } from '../../arena/routes';
 import {
@@ -17,7 +17,7 @@ import {
 import { Module } from '../../enums';
 import { Image } from '../../media/components';
 import { useVideoSize } from '../../media/hooks';
-import { EquipmentCard, ExerciseCard } from '../components';
+import { ActionBand, EquipmentCard, ExerciseCard } from '../components';
 import { ViewSize } from '../constants';
 import { findAllUserWorkoutsData, selectUserWorkoutDataById } from '../store';
 import { equipmentOf } from '../utils';
@@ -77,17 +77,7 @@ export function WorkoutPreview({ route, navigation }: Props) {
             style={styles.durationText}
           />
         </View>
-        {/* The band's button only shows the action: the whole card is the one press target. */}
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={[styles.band, { backgroundColor: colors.primary }]}
-        >
-          <Button compact mode="text" textColor={colors.onPrimary}>
-            {viewOnly ? t('workoutCompleted') : t('startWorkout')}
-          </Button>
-        </View>
+        <ActionBand label={viewOnly ? t('workoutCompleted') : t('startWorkout')} />
       </Pressable>
       <CloseButton />
     </View>
@@ -177,7 +167,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   durationText: { fontSize: 14, fontWeight: 'bold' },
-  band: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, alignItems: 'center' },
   titleBlock: { gap: 8, padding: 8 },
   bold: { fontWeight: 'bold' },
   exercises: { padding: 8 },

@@ -34,7 +34,7 @@ function WorkoutView() {
 }
 
 type Answer = () => Response | Promise<Response>;
-const recorded: Answer = () => jsonAnswer({ id: 77, ...completionBody(params, new Date(0)) }, 201);
+const recorded = () => jsonAnswer({ id: 77, ...completionBody(params, new Date(0)) }, 201);
 const refused: Answer = () =>
   jsonAnswer({ statusCode: 500, message: 'down' }, 500, 'Internal Server Error');
 
