@@ -638,6 +638,34 @@ describe('the request log and the admin hooks', () => {
     expect(row.body).toMatchObject({ day: 'Wednesday' });
   });
 
+  it('fails the next matching call once on purpose, recording it and storing nothing', async () => {
+    server.failNext('put', '/api/users', 500);
+    const failed = await call('PUT', '/api/users', {
+      token: person,
+      body: { noteDisplay: 'Text' },
+    });
+    expect(failed.status).toBe(500);
+    expect(failed.body).toMatchObject({ statusCode: 500, error: 'Internal Server Error' });
+    expect(server.requests).toEqual([
+      expect.objectContaining({ method: 'PUT', path: '/api/users', body: { noteDisplay: 'Text' } }),
+    ]);
+    const me = await call('POST', '/api/authentication/me', { token: person });
+    expect((me.body as Row[])[0]).not.toMatchObject({ noteDisplay: 'Text' });
+
+    const next = await call('PUT', '/api/users', { token: person, body: { noteDisplay: 'Text' } });
+    expect(next.status).toBe(200);
+    expect(next.body).toMatchObject({ noteDisplay: 'Text' });
+  });
+
+  it('forgets a planned failure on reset, and fails only the call it names', async () => {
+    server.failNext('PUT', '/api/users');
+    server.reset();
+    expect((await call('PUT', '/api/users', { token: person, body: {} })).status).toBe(200);
+
+    server.failNext('POST', '/api/workoutHistories', 503);
+    expect((await call('PUT', '/api/users', { token: person, body: {} })).status).toBe(200);
+  });
+
   it.each([
     ['a body that is not JSON', '{"day":', 'application/json', 'body is not valid JSON'],
     [

@@ -15,6 +15,11 @@ export interface OpenAPIConfig {
   PASSWORD?: string | Resolver<string>;
   HEADERS?: HeaderTable | Resolver<HeaderTable>;
   ENCODE_PATH?: (path: string) => string;
+  /**
+   * Milliseconds a call may take, from its start to its decoded answer, before it fails as a
+   * transport failure; `DEFAULT_TIMEOUT` when unset.
+   */
+  TIMEOUT?: number;
 }
 
 // One mutable record for the whole process: start-up sets BASE, the signed-in state sets TOKEN.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startFixtureServer, type FixtureServer } from '../../fixture-server';
@@ -7,6 +7,7 @@ import { nodeFetch } from '../../fixture-server/nodeFetch';
 import { ApiError } from './ApiError';
 import { ArenaService } from './ArenaService';
 import { AuthenticationService } from './AuthenticationService';
+import { CancelError } from './CancelablePromise';
 import { OpenAPI } from './OpenAPI';
 
 let server: FixtureServer;
@@ -156,5 +157,74 @@ describe('the client over HTTP', () => {
     const failure = await ArenaService.programsControllerFindAll().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('the time limit', () => {
+  // Accepts every connection and reads the request, then answers nothing or only part.
+  const stallingServer = async (answer: (res: ServerResponse) => void) => {
+    const closed: string[] = [];
+    const stalling = createServer((req, res) => {
+      answer(res);
+      req.socket.on('close', () => closed.push(req.url ?? ''));
+    });
+    await new Promise<void>((done) => stalling.listen(0, '127.0.0.1', done));
+    const { port } = stalling.address() as AddressInfo;
+    const close = () =>
+      new Promise<void>((done) => {
+        stalling.closeAllConnections();
+        stalling.close(() => done());
+      });
+    return { url: `http://127.0.0.1:${port}`, closed, close };
+  };
+
+  afterEach(() => {
+    OpenAPI.TIMEOUT = undefined;
+  });
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    ['never answers', () => undefined],
+    [
+      'sends the head and never the whole body',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data": [');
+      },
+    ],
+  ])(
+    'ends a call to a server that %s as a transport failure, and closes the connection',
+    async (_name, answer) => {
+      const stalling = await stallingServer(answer);
+      try {
+        OpenAPI.BASE = stalling.url;
+        OpenAPI.TIMEOUT = 200;
+        const started = Date.now();
+        const failure = await ArenaService.programsControllerFindAll().catch((error) => error);
+        expect(failure).toBeInstanceOf(TypeError);
+        expect(failure).not.toBeInstanceOf(ApiError);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+        await new Promise((done) => setTimeout(done, 50));
+        expect(stalling.closed).toEqual(['/api/programs']);
+      } finally {
+        await stalling.close();
+      }
+    },
+  );
+
+  it('still rejects a cancelled call with CancelError', async () => {
+    const stalling = await stallingServer(() => undefined);
+    try {
+      OpenAPI.BASE = stalling.url;
+      OpenAPI.TIMEOUT = 200;
+      const call = ArenaService.programsControllerFindAll();
+      await new Promise((done) => setTimeout(done, 50));
+      call.cancel();
+      await expect(call).rejects.toBeInstanceOf(CancelError);
+      // The time limit passing later changes nothing.
+      await new Promise((done) => setTimeout(done, 250));
+      await expect(call).rejects.toBeInstanceOf(CancelError);
+    } finally {
+      await stalling.close();
+    }
   });
 });

@@ -422,6 +422,52 @@ describe('status check', () => {
   });
 });
 
+describe('what an error keeps', () => {
+  const ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJpZC10b2tlbiJ9.c2lnbmVk';
+  const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOjd9.YWNjZXNz';
+
+  it('cuts a huge body in the message, marked as cut, and keeps the whole body', async () => {
+    const huge = { message: 'x'.repeat(10 * 1024 * 1024) };
+    fakeFetch(() => jsonAnswer(huge, 409, 'Conflict'));
+    const failure = (await request(config(), get('/api/x')).catch((error) => error)) as ApiError;
+    expect(failure.message.length).toBeLessThan(5 * 1024);
+    expect(failure.message).toMatch(/^Generic Error: status: 409; status text: Conflict; body: \{/);
+    expect(failure.message).toMatch(/… \[cut: \d+ characters in all\]$/);
+    expect(failure.body).toEqual(huge);
+  });
+
+  it('keeps neither the identity token nor a password of the request, nor tokens an echoing server sends back', async () => {
+    const body = { idToken: ID_TOKEN, displayLanguage: 'English', password: 'hunter2' };
+    fakeFetch(() =>
+      jsonAnswer(
+        {
+          message: 'refused',
+          echo: { headers: { authorization: `Bearer ${ACCESS_TOKEN}` }, body },
+          accessToken: ACCESS_TOKEN,
+        },
+        418,
+        'Teapot',
+      ),
+    );
+    const options: ApiRequestOptions = {
+      method: 'POST',
+      url: '/api/authentication/google/signin',
+      body,
+      mediaType: 'application/json',
+    };
+    const failure = (await request(config({ TOKEN: ACCESS_TOKEN }), options).catch(
+      (error) => error,
+    )) as ApiError;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure.request).toMatchObject({ method: 'POST', body: { displayLanguage: 'English' } });
+    const kept = `${failure.message} ${JSON.stringify(failure.request)}`;
+    for (const secret of [ID_TOKEN, ACCESS_TOKEN, 'hunter2']) expect(kept).not.toContain(secret);
+    expect(failure.message).toContain('"message": "refused"');
+    // The call's own description is left as it was.
+    expect(options.body).toBe(body);
+  });
+});
+
 describe('failures passed on unchanged', () => {
   it('a transport failure', async () => {
     const failure = new TypeError('Network request failed');
@@ -472,5 +518,40 @@ describe('cancel', () => {
     call.cancel();
     expect(call.isCancelled).toBe(false);
     await expect(call).resolves.toEqual({ a: 1 });
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // An answer that never comes, until the request is aborted.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['30 s when unset', undefined, 30_000],
+    ['the configured limit', 5_000, 5_000],
+    ['30 s for a limit that is not a positive number', -1, 30_000],
+  ])('%s: then the call fails as a transport failure', async (_name, limit, expected) => {
+    let outcome: unknown = 'pending';
+    void request(config({ TIMEOUT: limit }), get('/api/x')).then(
+      () => (outcome = 'fulfilled'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(expected - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TypeError);
+    const failure = outcome as Error;
+    expect(failure.message).toBe(`Network request timed out after ${expected} ms`);
   });
 });

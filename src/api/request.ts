@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { ApiError, SECRET_FIELD } from './ApiError';
 import type { ApiRequestOptions } from './ApiRequestOptions';
 import type { ApiResult } from './ApiResult';
 import { CancelablePromise, type OnCancel } from './CancelablePromise';
@@ -189,6 +189,7 @@ export const sendRequest = async (
   formData: FormData | undefined,
   headers: Headers,
   onCancel: OnCancel,
+  timeoutSignal?: AbortSignal,
 ): Promise<Response> => {
   const controller = new AbortController();
 
@@ -203,6 +204,7 @@ export const sendRequest = async (
   }
 
   onCancel(() => controller.abort());
+  timeoutSignal?.addEventListener('abort', () => controller.abort());
 
   return fetch(url, init);
 };
@@ -245,13 +247,24 @@ const DEFAULT_ERRORS: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
+/** How much of the body's text an error message holds. */
+export const BODY_TEXT_LIMIT = 4096;
+
+// Credential fields an echoing server sends back stay out of the text.
+const dropSecrets = (key: string, value: unknown): unknown =>
+  SECRET_FIELD.test(key) ? undefined : value;
+
 const jsonText = (body: unknown): string => {
+  let text: string | undefined;
   try {
-    return JSON.stringify(body, null, 2) ?? 'undefined';
+    text = JSON.stringify(body, dropSecrets, 2);
   } catch {
-    // A cyclic record or a bigint has no JSON text; the error must still be raised.
-    return 'undefined';
+    // A cyclic record, a bigint or a nesting too deep has no JSON text; the error must still be
+    // raised.
   }
+  if (text === undefined) return 'undefined';
+  if (text.length <= BODY_TEXT_LIMIT) return text;
+  return `${text.slice(0, BODY_TEXT_LIMIT)}… [cut: ${text.length} characters in all]`;
 };
 
 export const catchErrorCodes = (options: ApiRequestOptions, result: ApiResult): void => {
@@ -271,12 +284,32 @@ export const catchErrorCodes = (options: ApiRequestOptions, result: ApiResult): 
   }
 };
 
-/** Sends one call to the server; a failing status rejects with an `ApiError`. */
+/** The time limit of a call when `OpenAPI.TIMEOUT` is unset: 30 s. */
+export const DEFAULT_TIMEOUT = 30_000;
+
+const timeLimitOf = (config: OpenAPIConfig): number =>
+  typeof config.TIMEOUT === 'number' && Number.isFinite(config.TIMEOUT) && config.TIMEOUT > 0
+    ? config.TIMEOUT
+    : DEFAULT_TIMEOUT;
+
+/**
+ * Sends one call to the server; a failing status rejects with an `ApiError`. A call that has not
+ * ended within the time limit is aborted and rejects as a transport failure (a `TypeError`, as
+ * the platform's own network failures are), since the platform clients may wait forever.
+ */
 export const request = <T>(
   config: OpenAPIConfig,
   options: ApiRequestOptions,
 ): CancelablePromise<T> =>
   new CancelablePromise<T>((resolvePromise, reject, onCancel) => {
+    const limit = timeLimitOf(config);
+    const timeout = new AbortController();
+    const timer = setTimeout(() => {
+      reject(new TypeError(`Network request timed out after ${limit} ms`));
+      timeout.abort();
+    }, limit);
+    onCancel(() => clearTimeout(timer));
+
     const run = async (): Promise<void> => {
       const url = getUrl(config, options);
       const formData = getFormData(options);
@@ -285,7 +318,16 @@ export const request = <T>(
 
       if (onCancel.isCancelled) return;
 
-      const response = await sendRequest(config, options, url, body, formData, headers, onCancel);
+      const response = await sendRequest(
+        config,
+        options,
+        url,
+        body,
+        formData,
+        headers,
+        onCancel,
+        timeout.signal,
+      );
       const responseBody = await getResponseBody(response);
       const responseHeader = getResponseHeader(response, options.responseHeader);
 
@@ -300,5 +342,7 @@ export const request = <T>(
       catchErrorCodes(options, result);
       resolvePromise(result.body as T);
     };
-    run().catch(reject);
+    run()
+      .catch(reject)
+      .finally(() => clearTimeout(timer));
   });

@@ -21,6 +21,7 @@ import type { SecureStorage } from '../platform/secureStorage';
 import { brainDataMiddleware } from './brainDataMiddleware';
 import { logout } from './logout';
 import { ACCESS_TOKEN_ENTRY, SAVED_SLICES, readSavedState, withoutAccessToken } from './savedState';
+import { createSessionGuard } from './sessionGuard';
 
 export interface AppStoreOptions<S> {
   /** The combined slices. */
@@ -85,7 +86,13 @@ export function createAppStore<S>(options: AppStoreOptions<S>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(brainDataMiddleware, tokenWriter.middleware, ...(options.middleware ?? [])),
+      }).concat(
+        // First, so that a dropped answer reaches neither reducers nor side effects.
+        createSessionGuard(),
+        brainDataMiddleware,
+        tokenWriter.middleware,
+        ...(options.middleware ?? []),
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor, tokenWritesSettled: tokenWriter.settled };

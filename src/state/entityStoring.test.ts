@@ -1,6 +1,7 @@
 import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
 
 import {
+  compareTexts,
   endsLoading,
   fulfilledOf,
   normalizeListAnswer,
@@ -71,6 +72,98 @@ describe('normalising answers', () => {
       ).toBeUndefined();
     },
   );
+});
+
+describe('records that cannot be stored safely', () => {
+  /** A record as a JSON reader makes it: "__proto__" and the like become its own keys. */
+  const parsed = (text: string): unknown => JSON.parse(text);
+
+  const deep = (depth: number, field: string): Record<string, unknown> => {
+    let record: Record<string, unknown> = { id: 1 };
+    for (let level = 2; level <= depth; level += 1) record = { id: level, [field]: record };
+    return record;
+  };
+
+  it.each<[string, unknown, Record<string, number[]>]>([
+    [
+      'nested records whose id is a built-in name or not a number',
+      parsed(
+        '{"data": [{"id": 1, "workout": {"id": "__proto__"}, "parent": {"id": "constructor"},' +
+          ' "workoutHistories": [{"id": "toString"}, {"id": 5}, {"id": null}, 6, "x"]}]}',
+      ),
+      { userWorkouts: [1], workoutHistories: [5] },
+    ],
+    [
+      'a nested record with a built-in name among its keys, deep inside a field too',
+      parsed(
+        '{"data": [{"id": 1, "workout": {"id": 2, "toString": 1},' +
+          ' "parent": {"id": 3, "notes": {"a": [{"__proto__": {"polluted": true}}]}}}]}',
+      ),
+      { userWorkouts: [1] },
+    ],
+    [
+      'a relation list that is not a list',
+      { data: [{ id: 1, workoutHistories: { id: 5 }, workoutExercises: 'x' }] },
+      { userWorkouts: [1] },
+    ],
+    [
+      'nesting deeper than any answer',
+      { data: [deep(100, 'parent')] },
+      // The answer's record and 31 levels under it.
+      { userWorkouts: Array.from({ length: 32 }, (_, index) => 69 + index) },
+    ],
+    [
+      'a field nesting deeper than any answer',
+      { data: [{ id: 1, workout: { id: 2, name: JSON.parse('['.repeat(40) + ']'.repeat(40)) } }] },
+      { userWorkouts: [1] },
+    ],
+  ])('skips %s and stores the rest', (_case, payload, stored) => {
+    const answer = normalizeListAnswer(payload, userWorkoutSchema);
+    const kept = Object.fromEntries(
+      Object.entries(answer?.entities ?? {}).map(([key, table]) => [
+        key,
+        takeRecords(answer, key as never, keep).map((record) => record.id),
+      ]),
+    );
+    expect(kept).toEqual(stored);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('drops the skipped records from the fields that named them, leaving the answer as it was', () => {
+    const payload = parsed(
+      '{"data": [{"id": 1, "workout": {"id": "__proto__"}, "workoutHistories": [{"id": 5}, {"id": {}}]}]}',
+    ) as { data: object[] };
+    const text = JSON.stringify(payload);
+    const answer = normalizeListAnswer(payload, userWorkoutSchema);
+    expect(takeRecords(answer, 'userWorkouts', keep)).toEqual([{ id: 1, workoutHistories: [5] }]);
+    expect(JSON.stringify(payload)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a top-level record with a built-in name as a key',
+      '{"data": [{"id": 1}, {"id": 2, "constructor": 1}]}',
+    ],
+    [
+      'a top-level record whose id is a built-in name',
+      '{"data": [{"id": 1}, {"id": "__proto__"}]}',
+    ],
+  ])('refuses a list with %s', (_case, text) => {
+    expect(normalizeListAnswer(JSON.parse(text), programSchema)).toBeUndefined();
+  });
+});
+
+describe('text order', () => {
+  it('sorts values that are not texts first, as absent texts, without failing on them', () => {
+    const unreadable = JSON.parse('{"toString": 1}') as unknown;
+    expect(['b', 5, unreadable, 'a', null].sort(compareTexts)).toEqual([
+      5,
+      unreadable,
+      null,
+      'a',
+      'b',
+    ]);
+  });
 });
 
 describe('storing records', () => {

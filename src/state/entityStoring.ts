@@ -1,7 +1,7 @@
 import type { EntityAdapter, EntityState } from '@reduxjs/toolkit';
 import { normalize, type Schema } from 'normalizr';
 
-import type { EntityKey } from './schemas';
+import type { EntityKey, RecordSchema } from './schemas';
 import type { EntityId } from './types';
 
 type Table = Record<string, Record<string, unknown>>;
@@ -18,29 +18,33 @@ export interface RejectionPayload {
 
 export type Extractor<T> = (record: Record<string, unknown>) => T;
 
-// Several slices listen to one answer; normalising is pure, so do it once per answer.
-const normalizedAnswers = new WeakMap<object, Map<Schema, NormalizedAnswer>>();
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
-function normalizeOnce(input: object, shape: Schema): NormalizedAnswer {
+const hasNumberId = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && typeof value.id === 'number';
+
+// Several slices listen to one answer; normalising is pure, so do it once per answer (null
+// for an answer that holds nothing storable).
+const normalizedAnswers = new WeakMap<object, Map<Schema, NormalizedAnswer | null>>();
+
+function normalizeOnce(
+  input: object,
+  shape: Schema,
+  storable: () => boolean,
+): NormalizedAnswer | undefined {
   let bySchema = normalizedAnswers.get(input);
   if (!bySchema) {
     bySchema = new Map();
     normalizedAnswers.set(input, bySchema);
   }
   let result = bySchema.get(shape);
-  if (!result) {
-    result = normalize(input, shape) as NormalizedAnswer;
+  if (result === undefined) {
+    result = storable() ? (normalize(input, shape) as NormalizedAnswer) : null;
     bySchema.set(shape, result);
   }
-  return result;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isStorable(value: unknown): boolean {
-  return isRecord(value) && typeof value.id === 'number';
+  return result ?? undefined;
 }
 
 const listSchemas = new WeakMap<Schema, Schema[]>();
@@ -53,33 +57,38 @@ function listOf(entity: Schema): Schema[] {
   return list;
 }
 
+function normalizeList(records: unknown[], entity: RecordSchema): NormalizedAnswer | undefined {
+  return normalizeOnce(records, listOf(entity) as unknown as Schema, () =>
+    // One record that cannot be stored refuses the whole answer, so that it never empties a
+    // table that a list replaces.
+    records.every((record) => entity.canStore(record)),
+  );
+}
+
 /** A `ListEnvelope` answer; anything without a `data` list holds no record. */
 export function normalizeListAnswer(
   payload: unknown,
-  entity: Schema,
+  entity: RecordSchema,
 ): NormalizedAnswer | undefined {
   if (!isRecord(payload) || !Array.isArray(payload.data)) return undefined;
-  const data = payload.data;
-  if (!data.every(isStorable)) return undefined;
-  return normalizeOnce(data, listOf(entity) as unknown as Schema);
+  return normalizeList(payload.data, entity);
 }
 
 /** An answer that is a bare list of records (the me call). */
 export function normalizeBareListAnswer(
   payload: unknown,
-  entity: Schema,
+  entity: RecordSchema,
 ): NormalizedAnswer | undefined {
-  if (!Array.isArray(payload) || !payload.every(isStorable)) return undefined;
-  return normalizeOnce(payload, listOf(entity) as unknown as Schema);
+  return Array.isArray(payload) ? normalizeList(payload, entity) : undefined;
 }
 
 /** A single-record answer; an empty or malformed body holds no record. */
 export function normalizeRecordAnswer(
   payload: unknown,
-  entity: Schema,
+  entity: RecordSchema,
 ): NormalizedAnswer | undefined {
-  if (!isStorable(payload)) return undefined;
-  return normalizeOnce(payload as object, entity);
+  if (!isRecord(payload)) return undefined;
+  return normalizeOnce(payload, entity, () => entity.canStore(payload));
 }
 
 /** Every record of one kind in the answer, ascending by id, passed through the kind's extractor. */
@@ -91,7 +100,7 @@ export function takeRecords<T>(
   const table = answer?.entities[key];
   if (!table) return [];
   return Object.values(table)
-    .filter(isStorable)
+    .filter(hasNumberId)
     .sort((a, b) => (a.id as number) - (b.id as number))
     .map(extract);
 }
@@ -109,7 +118,7 @@ export function takeOwnRecord<T>(
   const id = answer?.result;
   if (!table || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
   const record = table[String(id)];
-  return record && isStorable(record) ? extract(record) : undefined;
+  return record && hasNumberId(record) ? extract(record) : undefined;
 }
 
 /** A copy of a record without the named relation fields. */
@@ -141,7 +150,7 @@ export function storeRecords<T extends { id: EntityId }>(
 export type ListAnswerStorer<T extends { id: EntityId }> = (
   state: EntityState<T, EntityId>,
   payload: unknown,
-  entity: Schema,
+  entity: RecordSchema,
   mode?: StoreMode,
 ) => EntityState<T, EntityId>;
 
@@ -167,9 +176,9 @@ export function endsLoading(payload: unknown): boolean {
 }
 
 const collator = new Intl.Collator();
-/** Locale-aware text order; absent texts sort first. */
-export function compareTexts(a: string | null | undefined, b: string | null | undefined): number {
-  return collator.compare(a ?? '', b ?? '');
+/** Locale-aware text order; absent texts, and values that are not texts, sort first. */
+export function compareTexts(a: unknown, b: unknown): number {
+  return collator.compare(typeof a === 'string' ? a : '', typeof b === 'string' ? b : '');
 }
 
 /** The fulfilled or rejected outcome of an asynchronous action, matched by its type. */

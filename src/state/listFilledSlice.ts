@@ -1,9 +1,8 @@
 import { createSlice, type EntityAdapter, type EntityState } from '@reduxjs/toolkit';
-import type { Schema } from 'normalizr';
 
 import { fulfilledOf, listAnswerStorer, type Extractor } from './entityStoring';
 import { logout } from './logout';
-import type { EntityKey } from './schemas';
+import type { EntityKey, RecordSchema } from './schemas';
 import type { EntityId } from './types';
 
 export interface ListFilledSliceOptions<T extends { id: EntityId }, Name extends string> {
@@ -15,7 +14,7 @@ export interface ListFilledSliceOptions<T extends { id: EntityId }, Name extends
   /** The list action whose answer fills the slice ("userWorkouts/findAll"). */
   filledBy: string;
   /** The schema of the records at the top of that answer. */
-  schema: Schema;
+  schema: RecordSchema;
 }
 
 /** An entity slice that only one list answer fills (merged) and that `logout` empties. */

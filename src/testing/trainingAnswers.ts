@@ -135,3 +135,94 @@ export function enrolment(
 ) {
   return { id, programId: program.id, userId, startDate, endDate, program: { ...program, arena } };
 }
+
+// A large user-workout list, shaped as the Arena's load receives it.
+const LIST_DAYS = Object.values(Day);
+const LIST_EXERCISES = 40;
+const LIST_GROUPS = 8;
+const EXERCISES_PER_WORKOUT = 5;
+const COMPLETIONS_PER_COPY = 3;
+
+const listTrainer = () => ({ ...trainer, account: { ...trainer.account } });
+
+const listStretch = (id: number) => ({
+  id,
+  type: id % 2 ? 'Cool Down' : 'Warm Up',
+  videoId: `s${id}`,
+});
+
+const listExercise = (id: number) => ({
+  id,
+  name: `Exercise ${id}`,
+  workoutBase: 'Reps',
+  exerciseGroup: { id: 1000 + (id % LIST_GROUPS), name: `Group ${id % LIST_GROUPS}` },
+  notes: [
+    { id: id * 10, exerciseId: id, language: Language.English, text: 'Keep your back straight' },
+    { id: id * 10 + 1, exerciseId: id, language: Language.German, audioId: `a${id}` },
+  ],
+});
+
+/**
+ * A person's copies: every two copies share a workout and its parent, the trainer and the
+ * stretches are shared by all, the exercises by many; each copy has its own completions.
+ * Built fresh for every run, as an answer parsed from the wire is.
+ */
+export function userWorkoutListAnswer(n: number) {
+  const data = [];
+  for (let i = 0; i < n; i += 1) {
+    const id = i + 1;
+    const workoutId = (i % (n / 2)) + 1;
+    const parentId = 100_000 + workoutId;
+    const programId = Math.floor(workoutId / 5) + 1;
+    data.push({
+      id,
+      userId: PERSON.userId,
+      programId,
+      workoutId,
+      parentId,
+      day: LIST_DAYS[i % 7],
+      week: i % 2 === 0 ? Week.First : Week.Second,
+      duration: 0,
+      workout: {
+        id: workoutId,
+        name: `Workout ${workoutId}`,
+        programId,
+        userId: TRAINER.id,
+        muscleArea: 'Full Body',
+        warmUpId: 1 + (i % 3) * 2,
+        coolDownId: 2 + (i % 3) * 2,
+        user: listTrainer(),
+        warmUp: listStretch(1 + (i % 3) * 2),
+        coolDown: listStretch(2 + (i % 3) * 2),
+      },
+      workoutExercises: [],
+      workoutHistories: Array.from({ length: COMPLETIONS_PER_COPY }, (_, c) => ({
+        id: id * COMPLETIONS_PER_COPY + c,
+        userWorkoutId: id,
+        year: 2025,
+        week: 10 - c,
+        day: LIST_DAYS[i % 7],
+        completionDate: `2025-03-0${c + 1}T10:00:00.000Z`,
+      })),
+      parent: {
+        id: parentId,
+        userId: TRAINER.id,
+        programId,
+        workoutId,
+        duration: 1800,
+        workoutExercises: Array.from({ length: EXERCISES_PER_WORKOUT }, (_, order) => {
+          const exerciseId = ((workoutId + order) % LIST_EXERCISES) + 1;
+          return {
+            id: parentId * 10 + order,
+            order: order + 1,
+            userWorkoutId: parentId,
+            exerciseId,
+            sets: 3,
+            exercise: listExercise(exerciseId),
+          };
+        }),
+      },
+    });
+  }
+  return { data };
+}

@@ -20,11 +20,18 @@ export interface SignedIn {
   user?: Partial<UserEntity>;
 }
 
-/**
- * A store with a signed-in person (and their account, when a type is given). `checks: false`
- * drops the development checks that walk the whole state on every action (for benchmarks).
- */
-export function createTrainingStore(signedIn?: SignedIn, { checks = true } = {}) {
+export interface TrainingStoreOptions {
+  /** false drops the development checks that walk the whole state on every action (benchmarks). */
+  checks?: boolean;
+  /** Slices to start from, as a restart would restore them from the device. */
+  restored?: Partial<Record<keyof RootState, unknown>>;
+}
+
+/** A store with a signed-in person (and their account, when a type is given). */
+export function createTrainingStore(
+  signedIn?: SignedIn,
+  { checks = true, restored = {} }: TrainingStoreOptions = {},
+) {
   const base = trainingReducer(undefined, { type: '@@init' });
   const preloadedState = signedIn
     ? {
@@ -59,7 +66,7 @@ export function createTrainingStore(signedIn?: SignedIn, { checks = true } = {})
     : base;
   const store = configureStore({
     reducer: trainingReducer,
-    preloadedState,
+    preloadedState: { ...preloadedState, ...restored } as typeof preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: checks, serializableCheck: checks }),
   });

@@ -1,6 +1,7 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
+  isStorableRecord,
   listAnswerStorer,
   logout,
   normalizeBareListAnswer,
@@ -20,15 +21,6 @@ export const usersAdapter = createEntityAdapter<UserEntity>({
 
 const storeAnswer = listAnswerStorer(usersAdapter, 'users', extractUserPlainData);
 
-function isUserRecord(value: unknown): value is UserEntity {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { id?: unknown }).id === 'number'
-  );
-}
-
 export const usersEntitiesSlice = createSlice({
   name: 'usersEntities',
   initialState: usersAdapter.getInitialState(),
@@ -43,7 +35,9 @@ export const usersEntitiesSlice = createSlice({
       })
       .addCase(updateCurrentUser.fulfilled, (state, action) => {
         // The answer is stored as it comes; a body without a record stores nothing.
-        if (isUserRecord(action.payload)) storeRecords(usersAdapter, state, [action.payload]);
+        if (isStorableRecord(action.payload)) {
+          storeRecords(usersAdapter, state, [action.payload as unknown as UserEntity]);
+        }
       })
       .addCase(logout, () => usersAdapter.getInitialState())
       .addMatcher(isUserWorkoutsFound, (state, action) => {

@@ -1,6 +1,10 @@
+export { AudioSettings } from './AudioSettings';
 export { AvatarIcon } from './AvatarIcon';
 export type { AvatarIconProps } from './AvatarIcon';
 export { AvatarImage } from './AvatarImage';
 export type { AvatarImageProps } from './AvatarImage';
 export { Image } from './Image';
 export type { ImageProps } from './Image';
+export { MediaSettings } from './MediaSettings';
+export { NoteSettings } from './NoteSettings';
+export { RadioSettings } from './RadioSettings';

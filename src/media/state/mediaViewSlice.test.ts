@@ -14,7 +14,9 @@ import {
   setRadioSource,
   setRadioVolume,
   setWorkoutNoteVolume,
+  storeMissingVolume,
   toggleRadio,
+  type MediaVolume,
 } from './mediaViewSlice';
 
 const defaults = {
@@ -107,5 +109,38 @@ describe('mediaView', () => {
     ],
   ])('reads %s as the defaults', (_name, restored, expected) => {
     expect(readAll(withMediaView(restored))).toEqual({ ...defaults, ...expected });
+  });
+});
+
+describe('storeMissingVolume', () => {
+  const restoredStore = (mediaView: unknown) =>
+    createTrainingStore(undefined, { restored: { mediaView } });
+
+  it.each<[MediaVolume, number]>([
+    ['beepVolume', 0.75],
+    ['radioVolume', 0.4],
+    ['workoutNoteVolume', 1],
+  ])('stores the default %s of a restored slice that lacks it', (field, fallback) => {
+    const { dispatch, read } = restoredStore({ isRadioActive: false });
+    dispatch(storeMissingVolume(field));
+    expect(read().mediaView).toEqual({ isRadioActive: false, [field]: fallback });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', '0.5'],
+    ['null', null],
+    ['not a finite number', Number.NaN],
+  ])('stores the default over %s', (_name, value) => {
+    const { dispatch, read } = restoredStore({ radioVolume: value });
+    dispatch(storeMissingVolume('radioVolume'));
+    expect(read().mediaView).toEqual({ radioVolume: 0.4 });
+  });
+
+  it('leaves a stored volume as it is, silence included', () => {
+    const { dispatch, read } = restoredStore({ beepVolume: 0, radioVolume: 0.9 });
+    const before = read().mediaView;
+    dispatch(storeMissingVolume('beepVolume'));
+    dispatch(storeMissingVolume('radioVolume'));
+    expect(read().mediaView).toBe(before);
   });
 });

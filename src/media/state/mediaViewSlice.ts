@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { logout, type RootState } from '../../state';
 import { radioSources } from '../utils/radioSources';
@@ -83,3 +88,24 @@ export const selectRadioVolume = (state: RootState): number =>
 
 export const selectWorkoutNoteVolume = (state: RootState): number =>
   readVolume(saved(state).workoutNoteVolume, DEFAULT_WORKOUT_NOTE_VOLUME);
+
+export type MediaVolume = 'beepVolume' | 'radioVolume' | 'workoutNoteVolume';
+
+const volumeDefaults = {
+  beepVolume: { setter: setBeepVolume, fallback: DEFAULT_BEEP_VOLUME },
+  radioVolume: { setter: setRadioVolume, fallback: DEFAULT_RADIO_VOLUME },
+  workoutNoteVolume: { setter: setWorkoutNoteVolume, fallback: DEFAULT_WORKOUT_NOTE_VOLUME },
+} as const;
+
+/**
+ * Stores a volume's default when the restored slice lacks it (or holds no number there), so
+ * the players have a stored target; a stored volume is left as it is.
+ */
+export const storeMissingVolume =
+  (field: MediaVolume): ThunkAction<void, RootState, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    const value = saved(getState())[field];
+    if (typeof value === 'number' && Number.isFinite(value)) return;
+    const { setter, fallback } = volumeDefaults[field];
+    dispatch(setter(fallback));
+  };

@@ -25,6 +25,22 @@ function savedDirection(): 'rtl' | 'ltr' | undefined {
   }
 }
 
+// The UI kit pins every text to the layout's direction, which puts the end marks of a Persian or
+// Urdu sentence in a left-to-right page (and of a Hebrew one on the web, whose layout the kit
+// always takes for left to right) at the wrong end. Each text paragraph runs in the direction of
+// its own script instead; the layout itself still follows the page's direction.
+const textDirectionRule = "[dir='auto'] { unicode-bidi: plaintext; }";
+
+function addTextDirectionRule(): void {
+  if (typeof document === 'undefined' || document.getElementById('text-direction')) return;
+  const style = document.createElement('style');
+  style.id = 'text-direction';
+  style.textContent = textDirectionRule;
+  document.head.appendChild(style);
+}
+
+addTextDirectionRule();
+
 const root = documentElement();
 const saved = savedDirection();
 if (root && saved) root.dir = saved;

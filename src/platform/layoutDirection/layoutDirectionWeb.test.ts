@@ -41,4 +41,12 @@ describe('web layout direction', () => {
     expect(next.isRTL()).toBe(true);
     expect(document.documentElement.dir).toBe('rtl');
   });
+
+  it('lets each text run in the direction of its own script, once however often it loads', () => {
+    loadWith('', null);
+    loadWith('rtl', null);
+    const rules = document.querySelectorAll('style#text-direction');
+    expect(rules).toHaveLength(1);
+    expect(rules[0]?.textContent).toContain('unicode-bidi: plaintext');
+  });
 });

@@ -13,6 +13,11 @@ export function toDate(date: DateInput): Date {
   return typeof date === 'string' ? parseISO(date) : new Date(date);
 }
 
+/** A stored date: an ISO 8601 text read as a moment; anything else is unreadable. */
+export function readStoredDate(value: unknown): Date {
+  return typeof value === 'string' ? parseISO(value) : new Date(Number.NaN);
+}
+
 /**
  * The weekday of a date in local time, by its English name so that it names the same day in
  * every display language. An unreadable date has none.

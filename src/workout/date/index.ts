@@ -1,4 +1,4 @@
-export { dateFormatService, toDate } from './dateFormatService';
+export { dateFormatService, readStoredDate, toDate } from './dateFormatService';
 export type { DateInput } from './dateFormatService';
 export {
   buildWorkoutDate,

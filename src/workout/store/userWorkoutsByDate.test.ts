@@ -271,3 +271,31 @@ describe('memoising', () => {
     expect(selectUserWorkoutsDataByDate(read(), date)).toEqual([]);
   });
 });
+
+describe('enrolment dates that are not ISO texts', () => {
+  const monday = day(2025, 1, 13);
+  const workouts = [
+    weeklyMonday,
+    userWorkout({ id: 2, programId: 11, workoutId: 101, day: Day.Monday, week: Week.First }),
+    userWorkout({ id: 3, programId: 11, workoutId: 101, day: Day.Monday, week: Week.Second }),
+  ];
+
+  it.each<[string, unknown]>([
+    ['a text that is not a date', 'soon'],
+    ['a number', 1736294400000],
+    ['a record', { date: START }],
+    ['a list', [START]],
+  ])('are unreadable: %s', (_name, value) => {
+    const { due } = scheduled(
+      AccountType.User,
+      [
+        // An unreadable end does not end the enrolment.
+        { ...enrolment(1, weeklyProgram, START), endDate: value as string },
+        // An unreadable start gives the two-week cycle nothing to count from.
+        { ...enrolment(2, biWeeklyProgram, START), startDate: value as string },
+      ],
+      workouts,
+    );
+    expect(due(monday)).toEqual([1]);
+  });
+});

@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { selectCurrentAccount } from '../../authentication';
@@ -16,6 +15,7 @@ import {
   calendarDayNumber,
   cycleWeekOfDayNumbers,
   dateFormatService,
+  readStoredDate,
   startOfSundayWeek,
   toDate,
   type DateInput,
@@ -51,10 +51,7 @@ interface DayFilterIndex {
 
 const spanKey = (programId: EntityId, userId: EntityId) => `${programId}:${userId}`;
 
-function momentOf(text: string | null | undefined): number {
-  if (!text) return Number.NaN;
-  return parseISO(text).getTime();
-}
+const momentOf = (text: unknown): number => readStoredDate(text).getTime();
 
 // Built once per change of enrolments, joined user workouts or account, so each of the
 // calendar's days only walks the user workouts of its own weekday.
@@ -71,7 +68,7 @@ const selectDayFilterIndex = createSelector(
       if (span) {
         span.lastEnd = Math.max(span.lastEnd, lastEnd);
       } else {
-        const start = parseISO(enrolment.startDate ?? '');
+        const start = readStoredDate(enrolment.startDate);
         const cycleStart = isValid(start) ? calendarDayNumber(startOfSundayWeek(start)) : null;
         spans.set(key, { lastEnd, cycleStart });
       }

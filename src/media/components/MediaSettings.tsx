@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
+
+import { AudioSettings } from './AudioSettings';
+import { NoteSettings } from './NoteSettings';
+import { RadioSettings } from './RadioSettings';
+
+/** The workout screen's header control for the media preferences. */
+export function MediaSettings() {
+  const { colors } = useTheme();
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <View>
+      <IconButton
+        icon="playlist-music-outline"
+        mode="contained"
+        size={24}
+        style={styles.button}
+        accessibilityLabel="Media settings"
+        onPress={() => setVisible(true)}
+      />
+      <Portal>
+        <Modal
+          visible={visible}
+          onDismiss={() => setVisible(false)}
+          contentContainerStyle={[styles.modal, { backgroundColor: colors.surface }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <AudioSettings />
+            <Divider style={styles.divider} />
+            <RadioSettings />
+            <Divider style={styles.divider} />
+            <NoteSettings />
+          </ScrollView>
+        </Modal>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 32, height: 32, margin: 0 },
+  modal: { margin: 8, borderRadius: 8, maxHeight: '90%' },
+  content: { alignItems: 'center', padding: 12 },
+  divider: { alignSelf: 'stretch' },
+});
