@@ -6,7 +6,7 @@ module.exports = {
   ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+  testMatch: ['**/*.bench.ts?(x)'],
   testTimeout: 600000,
   // One bench at a time: the bundle build would skew the timings of the others.
   maxWorkers: 1,

@@ -1,1 +1,3 @@
 export { useWorkoutNote } from './useWorkoutNote';
+export { useWorkoutPlayer } from './useWorkoutPlayer';
+export type { WorkoutPlayerValues } from './useWorkoutPlayer';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { selectCurrentUser } from '../../authentication';
 import { useAppDispatch, useAppSelector } from '../../core';
@@ -21,7 +21,8 @@ export function useWorkoutNote(workoutKey: string, workoutNote: WorkoutNote | nu
   const audioId = workoutNote?.audioId ?? null;
   const text = workoutNote?.text ?? null;
 
-  useEffect(() => {
+  // Before the step's parts are drawn, so a new note player never sees the previous step's note.
+  useLayoutEffect(() => {
     if (signedIn && key !== undefined) dispatch(giveWorkoutNote({ key, audioId, text }));
     return () => {
       dispatch(clearWorkoutNote());

@@ -4,9 +4,13 @@ import { Divider, IconButton, Modal, Portal, useTheme } from 'react-native-paper
 
 import { AudioSettings } from './AudioSettings';
 import { NoteSettings } from './NoteSettings';
+import { RadioPlayer } from './RadioPlayer';
 import { RadioSettings } from './RadioSettings';
 
-/** The workout screen's header control for the media preferences. */
+/**
+ * The workout screen's header control for the media preferences. It also holds the workout's
+ * radio, which so plays only while the workout screen shows this control.
+ */
 export function MediaSettings() {
   const { colors } = useTheme();
   const [visible, setVisible] = useState(false);
@@ -21,6 +25,7 @@ export function MediaSettings() {
         accessibilityLabel="Media settings"
         onPress={() => setVisible(true)}
       />
+      <RadioPlayer />
       <Portal>
         <Modal
           visible={visible}

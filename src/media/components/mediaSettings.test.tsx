@@ -11,6 +11,7 @@ import { SessionContext, theme } from '../../core';
 import { NoteDisplay, NoteDisplayInterval } from '../../enums';
 import type { UserEntity, UserUpdateBody } from '../../state';
 import { createTrainingStore } from '../../testing/trainingStore';
+import { soundFake } from '../../platform/sound/sound.fake';
 import { radioSources } from '../utils';
 import { AudioSettings } from './AudioSettings';
 import { MediaSettings } from './MediaSettings';
@@ -385,5 +386,13 @@ describe('MediaSettings', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
     await waitFor(() => expect(screen.queryByText('Beep')).toBeNull());
+  });
+
+  it('holds the workout radio, which goes with it', async () => {
+    soundFake.reset();
+    const { unmount } = await show(<MediaSettings />);
+    expect(soundFake.live().map(({ source }) => source)).toEqual([radioSources[0].uri]);
+    await unmount();
+    expect(soundFake.live()).toEqual([]);
   });
 });

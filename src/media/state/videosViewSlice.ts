@@ -21,10 +21,21 @@ const videosViewSlice = createSlice({
       if (!videoId) return;
       state[videoId] = { videoCachePath };
     },
+    /**
+     * Forgets a remembered file that would not play, unless a newer download has replaced it
+     * meanwhile.
+     */
+    removeVideoCache: (
+      state,
+      action: PayloadAction<{ videoId: string; videoCachePath: string }>,
+    ) => {
+      const { videoId, videoCachePath } = action.payload;
+      if (savedEntry(state, videoId)?.videoCachePath === videoCachePath) delete state[videoId];
+    },
   },
 });
 
-export const { setVideoCache } = videosViewSlice.actions;
+export const { removeVideoCache, setVideoCache } = videosViewSlice.actions;
 export const videosViewReducer = videosViewSlice.reducer;
 
 const selectVideosView = (state: RootState): VideosViewState => state.videosView;

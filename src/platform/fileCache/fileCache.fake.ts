@@ -1,6 +1,6 @@
 import { cacheFileName } from './cacheFileName';
-import { createFileCache } from './fileCacheCore';
-import type { CacheExtension } from './types';
+import { createFileCache, type CacheStore } from './fileCacheCore';
+import type { CacheExtension, FileCache } from './types';
 
 export type * from './types';
 
@@ -22,7 +22,7 @@ const downloads: FakeDownload[] = [];
 let mode: Mode = 'succeed';
 let failExists = false;
 
-export const fileCache = createFileCache({
+const store: CacheStore = {
   async exists(path) {
     if (failExists) throw new Error('The cache cannot be read');
     return files.has(path);
@@ -55,7 +55,16 @@ export const fileCache = createFileCache({
   async remove(path) {
     files.delete(path);
   },
-});
+};
+
+// Made anew at each reset, so a download a test left running is not shared with the next test.
+let cache = createFileCache(store);
+
+export const fileCache: FileCache = {
+  exists: (path) => cache.exists(path),
+  download: (id, url, extension) => cache.download(id, url, extension),
+  remove: (path) => cache.remove(path),
+};
 
 export const fileCacheFake = {
   /** Downloads from now on succeed (the default), fail, or wait for the test to end them. */
@@ -86,6 +95,7 @@ export const fileCacheFake = {
     // Downloads still running never end: their callers belong to the test that ended.
     for (const download of downloads) download.settled = true;
     downloads.length = 0;
+    cache = createFileCache(store);
     files.clear();
     mode = 'succeed';
     failExists = false;
