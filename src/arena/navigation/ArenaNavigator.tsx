@@ -15,7 +15,7 @@ import {
   selectProgramsLoading,
   selectProgramSubscriptionsLoading,
 } from '../store';
-import { WorkoutPreview } from '../../workout/screens';
+import { WorkoutPreview, WorkoutView } from '../../workout/screens';
 import { ArenaView } from '../views';
 
 // The Store stack's first screen, where a person with nothing scheduled is sent.
@@ -63,6 +63,7 @@ export function ArenaNavigator() {
     >
       <Stack.Screen name={ArenaRoutes.ArenaView} component={ArenaView} />
       <Stack.Screen name={ArenaRoutes.WorkoutPreview} component={WorkoutPreview} />
+      <Stack.Screen name={ArenaRoutes.WorkoutView} component={WorkoutView} />
     </Stack.Navigator>
   );
 }
