@@ -61,13 +61,23 @@ export async function openApp(harness: Harness): Promise<OpenedApp> {
     (url) => !isLoopback(url),
     (route) => route.abort('internetdisconnected'),
   );
+  // A promise refused with nobody to take the refusal fails the flow as an uncaught error does.
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      console.error(`Unhandled rejection: ${String(event.reason)}`);
+    });
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   // Whatever the page's content security policy refuses fails the flow too.
   page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
-      pageErrors.push(new Error(message.text()));
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      (text.includes('Content Security Policy') || text.startsWith('Unhandled rejection'))
+    ) {
+      pageErrors.push(new Error(text));
     }
   });
   await page.goto(harness.server.url);

@@ -2,43 +2,34 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { startOfWeek } from 'date-fns/startOfWeek';
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, flowHarness, screenshot, signInWithGoogle } from './appHarness';
+import { LANDSCAPE, PORTRAIT, flowHarness, screenshot } from './appHarness';
+import {
+  QUICK_CARD,
+  cellName,
+  dayCell,
+  lastWeek,
+  monday,
+  openArena,
+  quickDay,
+  selectedDateText,
+  starOf,
+  thisWeek,
+  today,
+} from './arenaPages';
 
 const { harness, open } = flowHarness();
 
-const cellName = (date: Date) => format(date, 'EEEE d MMMM yyyy');
 const DAY_CELL = /^\w+day \d+ \w+ \d{4}$/;
 
-// The seeded person's weeks start on Monday; the dates are the machine's, as the page's are.
-const today = new Date();
-const monday = startOfWeek(today, { weekStartsOn: 1 });
-const thisWeek = (offset: number) => addDays(monday, offset);
-const lastWeek = (offset: number) => addDays(monday, offset - 7);
-
-async function signIn(): Promise<Page> {
-  const { page } = await open();
-  await signInWithGoogle(harness(), page);
-  await page.getByLabel('Week calendar').waitFor();
-  return page;
-}
-
-const dayCell = (page: Page, date: Date) =>
-  page.getByRole('button', { name: cellName(date), exact: true });
+const signIn = () => openArena(harness(), open);
 
 async function dayNames(page: Page): Promise<string[]> {
   const names = await page
     .getByRole('button')
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
   return names.filter((name) => DAY_CELL.test(name));
-}
-
-async function starOf(page: Page, date: Date): Promise<string | null> {
-  const star = dayCell(page, date).getByRole('img');
-  return (await star.count()) === 0 ? null : star.getAttribute('aria-label');
 }
 
 describe('the Arena tab', () => {
@@ -55,13 +46,13 @@ describe('the Arena tab', () => {
     });
     assert.ok(names.slice(14, 21).includes(cellName(today)));
     assert.equal(await dayCell(page, today).getAttribute('aria-selected'), 'true');
-    await page.getByText(format(today, 'eeee dd/MM')).waitFor();
+    await page.getByText(selectedDateText(today)).waitFor();
 
     // Last week's seeded completions, each beside the short workout still to do that day.
     assert.equal(await starOf(page, lastWeek(0)), 'Some workouts done');
     assert.equal(await starOf(page, lastWeek(2)), 'Some workouts done');
     // This week's Friday holds only the short workout, not done yet; the weekend is free.
-    assert.equal(await starOf(page, thisWeek(4)), 'No workout done');
+    assert.equal(await starOf(page, quickDay), 'No workout done');
     assert.equal(await starOf(page, thisWeek(5)), null);
     assert.equal(await starOf(page, thisWeek(6)), null);
     await screenshot(page, 'arena-day-view');
@@ -83,19 +74,19 @@ describe('the Arena tab', () => {
   it('shows a rest day and a day with a workout, and opens its preview', async () => {
     const page = await signIn();
     await dayCell(page, thisWeek(5)).click();
-    await page.getByText(format(thisWeek(5), 'eeee dd/MM')).waitFor();
+    await page.getByText(selectedDateText(thisWeek(5))).waitFor();
     await page.getByText('Rest is Virtue').waitFor();
-    assert.equal(await page.getByText('Quick Circuit (Daily Quick Start)').count(), 0);
+    assert.equal(await page.getByText(QUICK_CARD).count(), 0);
     await screenshot(page, 'arena-rest-day');
 
-    await dayCell(page, thisWeek(4)).click();
-    await page.getByText('Quick Circuit (Daily Quick Start)').waitFor();
+    await dayCell(page, quickDay).click();
+    await page.getByText(QUICK_CARD).waitFor();
     assert.equal(await page.getByText('Rest is Virtue').count(), 0);
     await page.getByText('Lower Body').waitFor();
     await page.getByText('01 mins').waitFor();
     await screenshot(page, 'arena-workout-day');
 
-    await page.getByText('Quick Circuit (Daily Quick Start)').click();
+    await page.getByText(QUICK_CARD).click();
     await page.getByLabel('Start workout').waitFor();
     // The tab bar hides on the preview.
     assert.equal(await page.getByRole('tab', { name: 'Arena', exact: true }).isVisible(), false);
@@ -108,16 +99,16 @@ describe('the Arena tab', () => {
     await screenshot(page, 'workout-preview');
 
     await page.getByLabel('Close').click();
-    await page.getByText('Quick Circuit (Daily Quick Start)').waitFor();
-    await page.getByText(format(thisWeek(4), 'eeee dd/MM')).waitFor();
+    await page.getByText(QUICK_CARD).waitFor();
+    await page.getByText(selectedDateText(quickDay)).waitFor();
     await page.getByRole('tab', { name: 'Arena', exact: true }).waitFor();
   });
 
   it('stands the calendar beside the day in landscape', async () => {
     const page = await signIn();
     await page.setViewportSize(LANDSCAPE);
-    await dayCell(page, thisWeek(4)).click();
-    await page.getByText('Quick Circuit (Daily Quick Start)').waitFor();
+    await dayCell(page, quickDay).click();
+    await page.getByText(QUICK_CARD).waitFor();
     const strip = await page.getByLabel('Week calendar').boundingBox();
     assert.ok(strip && strip.width <= 101 && strip.height > 200);
     await screenshot(page, 'arena-landscape');

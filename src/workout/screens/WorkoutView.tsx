@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   inRow: { position: 'relative', top: 0, right: 0 },
-  cards: { paddingHorizontal: 8, paddingBottom: 16 },
+  // Room below the button, so the message bars that lie over the screen's foot never hide it.
+  cards: { paddingHorizontal: 8, paddingBottom: 180 },
   complete: { marginTop: 8 },
 });
