@@ -5,18 +5,20 @@ import type { Page } from 'playwright-core';
 
 import {
   apiRequests,
-  dispatchInApp,
+  chooseInProfileMenu,
+  expectTabs,
+  expectWelcome,
   openApp,
   screenshot,
   signInWithGoogle as signIn,
   startHarness,
   waitFor,
+  WELCOME_TITLE,
   type Harness,
   type OpenedApp,
 } from './appHarness';
 
 const ACCESS_TOKEN_ENTRY = 'mobile.accessToken';
-const WELCOME_TITLE = 'Welcome to Tarkon!';
 
 let harness: Harness;
 
@@ -42,20 +44,6 @@ afterEach(async () => {
   opened = undefined;
   assert.deepEqual(errors, []);
 });
-
-async function expectWelcome(page: Page): Promise<void> {
-  await page.getByText(WELCOME_TITLE).waitFor();
-  await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
-}
-
-async function expectTabs(page: Page): Promise<void> {
-  // Each tab button is named by its label alone.
-  for (const label of ['Arena', 'Store', 'Profile']) {
-    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
-  }
-  await page.getByRole('tab', { name: 'Arena', exact: true, selected: true }).waitFor();
-  await page.getByText('Tarkon', { exact: true }).first().waitFor();
-}
 
 async function expectPageTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title);
@@ -101,7 +89,7 @@ describe('the page', () => {
     await expectPageTitle(page, 'Arena');
     await page.getByRole('tab', { name: 'Store', exact: true }).click();
     await expectPageTitle(page, 'Store');
-    await dispatchInApp(page, { type: 'authenticationView/logout' });
+    await chooseInProfileMenu(page, 'Logout');
     await expectWelcome(page);
     await expectPageTitle(page, 'mobile');
   });
@@ -192,7 +180,7 @@ describe('signed in', () => {
   it('returns to the welcome screen on logout and stays signed out after a reload', async () => {
     const { page } = await open();
     await signInWithGoogle(page);
-    await dispatchInApp(page, { type: 'authenticationView/logout' });
+    await chooseInProfileMenu(page, 'Logout');
     await expectWelcome(page);
     await screenshot(page, 'after-logout');
     await expectNoSavedToken(page);

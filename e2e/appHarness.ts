@@ -1,10 +1,10 @@
 // One stand-in server serving the demo web export and its API, one Chromium, and small helpers
-// to read what the server recorded and to drive the app's store where no screen does yet.
+// to read what the server recorded and to take the app's common steps as a person does.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startFixtureServer, type FixtureServer, type RecordedRequest } from '../fixture-server';
 import { buildWeb } from '../scripts/buildWeb';
@@ -32,6 +32,7 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/** The window of a phone held upright, and on its side. */
 export const PORTRAIT = { width: 420, height: 860 };
 export const LANDSCAPE = { width: 860, height: 420 };
 
@@ -85,10 +86,10 @@ export async function openApp(harness: Harness): Promise<OpenedApp> {
 }
 
 /**
- * One harness for a file's flows, each flow on a fresh profile and seed, each ending without an
- * uncaught error in the page.
+ * One harness for the flows of a test file: started before them and closed after them; each
+ * flow's browser context is closed after it, and any uncaught page error fails the flow.
  */
-export function flowHarness(): { harness: () => Harness; open: () => Promise<OpenedApp> } {
+export function setUpFlows() {
   let harness: Harness | undefined;
   let opened: OpenedApp | undefined;
   before(async () => {
@@ -103,13 +104,16 @@ export function flowHarness(): { harness: () => Harness; open: () => Promise<Ope
     opened = undefined;
     assert.deepEqual(errors, []);
   });
-  const started = () => {
-    if (!harness) throw new Error('the harness is not started');
+  const started = (): Harness => {
+    if (!harness) throw new Error('the harness has not started');
     return harness;
   };
   return {
-    harness: started,
-    open: async () => {
+    get harness() {
+      return started();
+    },
+    /** A fresh browser profile on a freshly seeded server, for one flow. */
+    async open(): Promise<OpenedApp> {
       opened = await openApp(started());
       return opened;
     },
@@ -130,6 +134,22 @@ export async function waitFor(check: () => boolean, what: string, timeoutMs = 10
   }
 }
 
+export const WELCOME_TITLE = 'Welcome to Tarkon!';
+
+export async function expectWelcome(page: Page): Promise<void> {
+  await page.getByText(WELCOME_TITLE).waitFor();
+  await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+}
+
+export async function expectTabs(page: Page): Promise<void> {
+  // Each tab button is named by its label alone.
+  for (const label of ['Arena', 'Store', 'Profile']) {
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
+  }
+  await page.getByRole('tab', { name: 'Arena', exact: true, selected: true }).waitFor();
+  await page.getByText('Tarkon', { exact: true }).first().waitFor();
+}
+
 /** Signs the seeded person in with the welcome screen's Google button and waits for the tabs. */
 export async function signInWithGoogle(harness: Harness, page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
@@ -144,31 +164,56 @@ export async function signInWithGoogle(harness: Harness, page: Page): Promise<vo
 }
 
 /**
- * Dispatches a plain action into the running app's store, found through React's tree of the
- * page. Used where the screen that dispatches it is not built yet.
+ * Waits until the element stands still inside the window: a swiped page slides in over a few
+ * frames, and a screenshot or click before it lands would catch it half way.
  */
-export async function dispatchInApp(page: Page, action: { type: string }): Promise<void> {
-  const found = await page.evaluate((appAction) => {
-    type Fiber = { memoizedProps?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-    const root = document.getElementById('root');
-    if (!root) return false;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const start = key ? (root as unknown as Record<string, Fiber>)[key] : undefined;
-    const pending: Fiber[] = start ? [start] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const props = fiber.memoizedProps as { store?: { dispatch?: unknown } } | null | undefined;
-      const dispatch = props?.store?.dispatch;
-      if (typeof dispatch === 'function') {
-        (dispatch as (a: unknown) => void)(appAction);
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
+export async function waitUntilInView(page: Page, locator: Locator, timeoutMs = 10_000) {
+  await locator.waitFor();
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const place = box ? `${box.x},${box.y}` : '';
+    if (box && box.x >= 0 && box.x + box.width <= width && place === last) return;
+    if (Date.now() > deadline) throw new Error('timed out waiting for an element to settle');
+    last = place;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until a fading element (a dialog, a message) is fully shown. */
+export async function waitUntilOpaque(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  // No named functions inside: the page runs this text as it stands.
+  await locator.page().waitForFunction((shown) => {
+    let opacity = 1;
+    for (let node: Element | null = shown; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
     }
-    return false;
-  }, action);
-  if (!found) throw new Error('the app store was not found in the page');
+    return opacity > 0.99;
+  }, element);
+}
+
+/** Shows one page of a tabbed screen by its tab, and waits for it to slide in. */
+export async function openPage(page: Page, tab: string, content: Locator): Promise<void> {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+  await waitUntilInView(page, content);
+}
+
+/** Opens one of the bottom tabs by its label. */
+export async function openTab(page: Page, label: 'Arena' | 'Store' | 'Profile'): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+}
+
+/** Chooses the entry of the Profile menu with this text. */
+export async function chooseInProfileMenu(page: Page, item: string): Promise<void> {
+  await openTab(page, 'Profile');
+  await page.getByLabel('Profile menu').click();
+  await page.getByRole('menuitem', { name: item }).click();
 }
 
 export { screenshot };

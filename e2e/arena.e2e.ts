@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { addDays } from 'date-fns/addDays';
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, flowHarness, screenshot } from './appHarness';
+import { LANDSCAPE, PORTRAIT, screenshot, setUpFlows, waitUntilInView } from './appHarness';
 import {
   QUICK_CARD,
   cellName,
@@ -19,11 +19,11 @@ import {
   today,
 } from './arenaPages';
 
-const { harness, open } = flowHarness();
+const flows = setUpFlows();
 
 const DAY_CELL = /^\w+day \d+ \w+ \d{4}$/;
 
-const signIn = () => openArena(harness(), open);
+const signIn = () => openArena(flows);
 
 async function dayNames(page: Page): Promise<string[]> {
   const names = await page
@@ -60,14 +60,7 @@ describe('the Arena tab', () => {
     // A swipe back shows last week with its half-done days.
     await page.getByLabel('Week calendar').hover();
     await page.mouse.wheel(-PORTRAIT.width, 0);
-    await page.waitForFunction(
-      (name) => {
-        const cell = document.querySelector(`[aria-label="${name}"]`);
-        const box = cell?.getBoundingClientRect();
-        return !!box && box.left >= 0 && box.right <= window.innerWidth;
-      },
-      cellName(lastWeek(0)),
-    );
+    await waitUntilInView(page, dayCell(page, lastWeek(0)));
     await screenshot(page, 'arena-last-week');
   });
 
@@ -92,6 +85,8 @@ describe('the Arena tab', () => {
     assert.equal(await page.getByRole('tab', { name: 'Arena', exact: true }).isVisible(), false);
     await page.getByText('Quick Circuit', { exact: true }).waitFor();
     await page.getByText('01:00', { exact: true }).waitFor();
+    await page.getByText('Mara Stone', { exact: true }).waitFor();
+    await page.getByText('Mobility coach with ten years of bodyweight training classes.').waitFor();
     await page.getByText('Equipment', { exact: true }).waitFor();
     await page.getByText('Yoga Mat', { exact: true }).waitFor();
     await page.getByText('2 sets x 00:03 mins').waitFor();

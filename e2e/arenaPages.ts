@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { Page } from 'playwright-core';
 
-import { signInWithGoogle, type Harness, type OpenedApp } from './appHarness';
+import { signInWithGoogle, type setUpFlows } from './appHarness';
 
 export const cellName = (date: Date) => format(date, 'EEEE d MMMM yyyy');
 export const selectedDateText = (date: Date) => format(date, 'eeee dd/MM');
@@ -28,9 +28,9 @@ export async function starOf(page: Page, date: Date): Promise<string | null> {
 }
 
 /** Signs the seeded person in on a fresh profile and waits for the calendar. */
-export async function openArena(harness: Harness, open: () => Promise<OpenedApp>): Promise<Page> {
-  const { page } = await open();
-  await signInWithGoogle(harness, page);
+export async function openArena(flows: ReturnType<typeof setUpFlows>): Promise<Page> {
+  const { page } = await flows.open();
+  await signInWithGoogle(flows.harness, page);
   await page.getByLabel('Week calendar').waitFor();
   return page;
 }

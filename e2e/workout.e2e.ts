@@ -4,13 +4,21 @@ import { describe, it } from 'node:test';
 import { getWeek } from 'date-fns/getWeek';
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, apiRequests, flowHarness, screenshot, waitFor } from './appHarness';
+import {
+  LANDSCAPE,
+  PORTRAIT,
+  apiRequests,
+  screenshot,
+  setUpFlows,
+  waitFor,
+  waitUntilOpaque,
+} from './appHarness';
 import { QUICK_CARD, dayCell, openArena, quickDay, starOf } from './arenaPages';
 
-const { harness, open } = flowHarness();
+const flows = setUpFlows();
 
 const COMPLETIONS = '/api/workoutHistories';
-const completions = () => apiRequests(harness().server, 'POST', COMPLETIONS);
+const completions = () => apiRequests(flows.harness.server, 'POST', COMPLETIONS);
 
 // The short workout's steps, by the clip each plays (the stand-in's public ids).
 const STEP_CLIPS = [
@@ -65,7 +73,7 @@ async function watchSteps(page: Page, timeoutMs = 60_000): Promise<ClipSeen[]> {
 
 describe('a workout', () => {
   it('runs from the countdown through its steps to one completion for the scheduled day', async () => {
-    const page = await openArena(harness(), open);
+    const page = await openArena(flows);
     assert.equal(await starOf(page, quickDay), 'No workout done');
     await startQuickWorkout(page);
     await page.getByText('Are you ready?').waitFor();
@@ -100,7 +108,7 @@ describe('a workout', () => {
       week: getWeek(quickDay, { weekStartsOn: 0, firstWeekContainsDate: 1 }),
       day: 'Friday',
       completionDate: (sent?.body as { completionDate?: unknown }).completionDate,
-      userWorkoutId: harness().server.seed.quickCopyIds[4],
+      userWorkoutId: flows.harness.server.seed.quickCopyIds[4],
     });
     const { completionDate } = sent?.body as { completionDate: string };
     assert.match(completionDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -115,8 +123,8 @@ describe('a workout', () => {
   });
 
   it('says so when the completion fails, and stays to send it again', async () => {
-    const page = await openArena(harness(), open);
-    harness().server.failNext('POST', COMPLETIONS, 500);
+    const page = await openArena(flows);
+    flows.harness.server.failNext('POST', COMPLETIONS, 500);
     await startQuickWorkout(page);
     await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByLabel('Complete Workout').click();
@@ -135,28 +143,26 @@ describe('a workout', () => {
   });
 
   it('sends one user update for a note display change from the media settings', async () => {
-    const page = await openArena(harness(), open);
+    const page = await openArena(flows);
     await startQuickWorkout(page);
     await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByLabel('Media settings').click();
-    await page.getByText('Workout Notes').waitFor();
-    // The modal fades in.
-    await page.waitForTimeout(500);
+    await waitUntilOpaque(page.getByText('Workout Notes'));
     await screenshot(page, 'workout-media-settings');
-    harness().server.clearRequests();
+    flows.harness.server.clearRequests();
     await page.getByRole('button', { name: 'Text', exact: true }).click();
     await waitFor(
-      () => apiRequests(harness().server, 'PUT', '/api/users').length === 1,
+      () => apiRequests(flows.harness.server, 'PUT', '/api/users').length === 1,
       'the update',
     );
     await page.waitForTimeout(300);
-    const updates = apiRequests(harness().server, 'PUT', '/api/users');
+    const updates = apiRequests(flows.harness.server, 'PUT', '/api/users');
     assert.equal(updates.length, 1);
     assert.deepEqual(updates[0]?.body, { noteDisplay: 'Text' });
   });
 
   it('stands the list beside the video in landscape', async () => {
-    const page = await openArena(harness(), open);
+    const page = await openArena(flows);
     await startQuickWorkout(page);
     await page.setViewportSize(LANDSCAPE);
     await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });

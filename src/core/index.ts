@@ -11,3 +11,4 @@ export * from './asset';
 export * from './systemView';
 export * from './theme';
 export * from './versionCheck';
+export * from './utils';

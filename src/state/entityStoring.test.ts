@@ -8,12 +8,10 @@ import {
   normalizeRecordAnswer,
   omitFields,
   rejectedOf,
-  settleWrite,
   listAnswerStorer,
   storeRecords,
   takeOwnRecord,
   takeRecords,
-  writeAtOnce,
 } from './entityStoring';
 import { programSchema, userWorkoutSchema } from './schemas';
 
@@ -253,45 +251,5 @@ describe('matching outcomes by type', () => {
   ])('%p: fulfilled %p, rejected %p', (action, fulfilled, rejected) => {
     expect(fulfilledOf('userWorkouts/findAll')(action)).toBe(fulfilled);
     expect(rejectedOf('userWorkouts/findAll')(action)).toBe(rejected);
-  });
-});
-
-describe('writing before the answer', () => {
-  const stored = () => ({
-    entities: { 1: { id: 1, day: 'Monday' }, 2: { id: 2 } } as Record<number, object>,
-    pendingWrites: {},
-  });
-
-  it.each([
-    ['answered', false, 'Friday'],
-    ['refused', true, 'Monday'],
-  ])('%s: the field ends as %p', (_name, refused, day) => {
-    const state = stored();
-    writeAtOnce(state, 'r1', 1, 'day', 'Friday');
-    expect(state.entities[1]).toEqual({ id: 1, day: 'Friday' });
-    settleWrite(state, 'r1', refused);
-    expect(state.entities[1]).toEqual({ id: 1, day });
-    expect(state.pendingWrites).toEqual({});
-  });
-
-  it('removes a field that was absent before a refused write', () => {
-    const state = stored();
-    writeAtOnce(state, 'r1', 2, 'endDate', '2025-01-01T00:00:00.000Z');
-    settleWrite(state, 'r1', true);
-    expect(state.entities[2]).toEqual({ id: 2 });
-  });
-
-  it('keeps a value written since by a later answer', () => {
-    const state = stored();
-    writeAtOnce(state, 'r1', 1, 'day', 'Friday');
-    (state.entities[1] as { day: string }).day = 'Tuesday';
-    settleWrite(state, 'r1', true);
-    expect(state.entities[1]).toEqual({ id: 1, day: 'Tuesday' });
-  });
-
-  it('does nothing for a record that is not stored', () => {
-    const state = stored();
-    writeAtOnce(state, 'r1', 9, 'day', 'Friday');
-    expect(state.pendingWrites).toEqual({});
   });
 });

@@ -14,9 +14,9 @@ export {
   compareTexts,
   fulfilledOf,
   rejectedOf,
-  writeAtOnce,
-  settleWrite,
 } from './entityStoring';
+export { beginWrite, writeAtOnce, settleWrite, pendingValue } from './pendingWrites';
+export type { PendingWrite, PendingWritesState, FieldTrack } from './pendingWrites';
 export type {
   NormalizedAnswer,
   RejectionPayload,
@@ -24,8 +24,6 @@ export type {
   StoreMode,
   ListAnswerStorer,
   OutcomeAction,
-  PendingWrite,
-  PendingWritesState,
 } from './entityStoring';
 export { logout } from './logout';
 export { createAppStore } from './createAppStore';

@@ -8,7 +8,8 @@ import { useTheme } from 'react-native-paper';
 import { Module } from '../../enums';
 import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
 import { ArenaNavigator } from '../../arena';
-import { ProfileNavigator, StoreNavigator } from './placeholderStacks';
+import { ProfileNavigator } from '../../profile';
+import { StoreNavigator } from '../../store';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

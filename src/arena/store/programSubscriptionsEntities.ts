@@ -69,8 +69,8 @@ export const programSubscriptionsEntities = createSlice({
         if (body.endDate) writeAtOnce(state, action.meta.requestId, id, 'endDate', body.endDate);
       })
       .addCase(updateProgramSubscription.fulfilled, (state, action) => {
-        settleWrite(state, action.meta.requestId, false);
-        const enrolment = takeEnrolment(action.payload);
+        const answer = takeEnrolment(action.payload);
+        const enrolment = settleWrite(state, action.meta.requestId, false, answer);
         if (enrolment) storeRecords(adapter, state, [enrolment]);
       })
       .addCase(updateProgramSubscription.rejected, (state, action) => {

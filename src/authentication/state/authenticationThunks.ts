@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AuthenticationService } from '../../api';
 import { apiCall } from '../../core';
-import type { RejectionPayload, RootState, UserUpdateBody } from '../../state';
+import type { EntityId, RejectionPayload, RootState, UserUpdateBody } from '../../state';
 import type { SignInAnswer, SignInBody } from '../definitions';
 import { setAuthenticationState } from './authenticationViewSlice';
 import { asAccessToken, readTokenClaims } from './tokenClaims';
@@ -51,13 +51,17 @@ export const findMe = createAsyncThunk<unknown, void, { rejectValue: RejectionPa
     apiCall(AuthenticationService.authenticationControllerMe, rejectWithValue),
 );
 
-// The answer is checked where it is stored.
+// The answer is checked where it is stored. The person's id travels with the request, so the
+// users slice knows whose record the change is waiting for.
 export const updateCurrentUser = createAsyncThunk<
   unknown,
   UserUpdateBody,
-  { rejectValue: RejectionPayload }
->('users/update', (body, { rejectWithValue }) =>
-  apiCall(AuthenticationService.usersControllerUpdate, rejectWithValue, body),
+  { rejectValue: RejectionPayload; state: RootState; pendingMeta: { userId: EntityId | null } }
+>(
+  'users/update',
+  (body, { rejectWithValue }) =>
+    apiCall(AuthenticationService.usersControllerUpdate, rejectWithValue, body),
+  { getPendingMeta: (_base, { getState }) => ({ userId: getState().authenticationView.userId }) },
 );
 
 /**

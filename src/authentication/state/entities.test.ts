@@ -8,6 +8,7 @@ import {
   selectAccounts,
   selectCurrentAccount,
   selectCurrentUser,
+  selectCurrentUserAsChosen,
   selectTrainers,
   selectUsers,
 } from './selectors';
@@ -113,6 +114,93 @@ describe('updateCurrentUser', () => {
     update.mockImplementation(answering(undefined));
     await store.dispatch(updateCurrentUser({ displayLanguage: 'French' }));
     expect(selectCurrentUser(store.getState())?.displayLanguage).toBe('German');
+  });
+});
+
+describe('two quick changes of one preference', () => {
+  type Outcome = 'answered' | 'refused';
+
+  async function twoChanges(order: [number, Outcome][]) {
+    jest
+      .spyOn(AuthenticationService, 'authenticationControllerMe')
+      .mockImplementation(answering(meAnswer));
+    const settles: ((outcome: Outcome) => void)[] = [];
+    jest.spyOn(AuthenticationService, 'usersControllerUpdate').mockImplementation(
+      (body) =>
+        new Promise((resolve, reject) => {
+          settles.push((outcome) =>
+            outcome === 'answered'
+              ? resolve(user(7, 21, body as Partial<UserEntity>))
+              : reject(new Error('Forbidden')),
+          );
+        }) as unknown as CancelablePromise<unknown>,
+    );
+    const { store } = await signedInStore();
+    await store.dispatch(findMe());
+    const requests = [
+      store.dispatch(updateCurrentUser({ displayLanguage: 'German' })),
+      store.dispatch(updateCurrentUser({ displayLanguage: 'French' })),
+    ];
+    const chosenWhileSent = selectCurrentUserAsChosen(store.getState())?.displayLanguage;
+    for (const [index, outcome] of order) {
+      settles[index]?.(outcome);
+      await requests[index];
+    }
+    return { state: store.getState(), chosenWhileSent };
+  }
+
+  it.each([
+    [
+      'answered in order',
+      'French',
+      [
+        [0, 'answered'],
+        [1, 'answered'],
+      ],
+    ],
+    [
+      'answered in reverse',
+      'French',
+      [
+        [1, 'answered'],
+        [0, 'answered'],
+      ],
+    ],
+    [
+      'the last refused',
+      'German',
+      [
+        [1, 'refused'],
+        [0, 'answered'],
+      ],
+    ],
+    [
+      'the first refused after the last was answered',
+      'French',
+      [
+        [1, 'answered'],
+        [0, 'refused'],
+      ],
+    ],
+    [
+      'both refused',
+      'English',
+      [
+        [0, 'refused'],
+        [1, 'refused'],
+      ],
+    ],
+  ] as [string, string, [number, Outcome][]][])('%s: stored %p', async (_name, stored, order) => {
+    const { state, chosenWhileSent } = await twoChanges(order);
+    expect(chosenWhileSent).toBe('French');
+    expect(selectCurrentUser(state)?.displayLanguage).toBe(stored);
+    expect(selectCurrentUserAsChosen(state)?.displayLanguage).toBe(stored);
+  });
+
+  it('shows the first change as chosen while it is in flight and the last was refused', async () => {
+    const { state } = await twoChanges([[1, 'refused']]);
+    expect(selectCurrentUser(state)?.displayLanguage).toBe('English');
+    expect(selectCurrentUserAsChosen(state)?.displayLanguage).toBe('German');
   });
 });
 

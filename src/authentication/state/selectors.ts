@@ -1,7 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { AccountType } from '../../enums';
-import type { AccountEntity, EntityId, RootState, UserEntity } from '../../state';
+import {
+  pendingValue,
+  type AccountEntity,
+  type EntityId,
+  type RootState,
+  type UserEntity,
+} from '../../state';
 import { accountsAdapter } from './accountsSlice';
 import { usersAdapter } from './usersSlice';
 
@@ -42,4 +48,22 @@ export const selectTrainers = createSelector(
   [selectAccountsEntities, selectUsers],
   (accounts, users): UserEntity[] =>
     users.filter((user) => accounts[user.accountId]?.type === AccountType.Trainer),
+);
+
+/**
+ * The current user with each preference still being saved shown as chosen: what the
+ * preference page shows, while the rest of the app follows the stored record.
+ */
+export const selectCurrentUserAsChosen = createSelector(
+  [selectCurrentUser, (state: RootState) => state.usersEntities],
+  (user, users): UserEntity | undefined => {
+    const tracked = user && users.writeTracks?.[String(user.id)];
+    if (!user || !tracked) return user;
+    const chosen: Record<string, unknown> = { ...user };
+    for (const field of Object.keys(tracked)) {
+      const value = pendingValue(users, user.id, field);
+      if (value !== undefined) chosen[field] = value;
+    }
+    return chosen as unknown as UserEntity;
+  },
 );

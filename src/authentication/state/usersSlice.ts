@@ -1,14 +1,17 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import {
+  beginWrite,
   isStorableRecord,
   listAnswerStorer,
   logout,
   normalizeBareListAnswer,
+  settleWrite,
   storeRecords,
   takeRecords,
   userSchema,
   userWorkoutSchema,
+  type PendingWritesState,
   type UserEntity,
 } from '../../state';
 import { findMe, updateCurrentUser } from './authenticationThunks';
@@ -23,7 +26,8 @@ const storeAnswer = listAnswerStorer(usersAdapter, 'users', extractUserPlainData
 
 export const usersEntitiesSlice = createSlice({
   name: 'usersEntities',
-  initialState: usersAdapter.getInitialState(),
+  initialState: usersAdapter.getInitialState() as ReturnType<typeof usersAdapter.getInitialState> &
+    Partial<PendingWritesState>,
   reducers: {},
   extraReducers: (builder) => {
     builder
@@ -33,11 +37,26 @@ export const usersEntitiesSlice = createSlice({
         const [own] = takeRecords(answer, 'users', extractUserPlainData);
         if (own) storeRecords(usersAdapter, state, [own]);
       })
+      .addCase(updateCurrentUser.pending, (state, action) => {
+        const { userId } = action.meta;
+        // Nothing shows before the answer: the rest of the app follows the stored record.
+        if (userId !== null)
+          beginWrite(state, action.meta.requestId, userId, action.meta.arg, {
+            atOnce: false,
+          });
+      })
       .addCase(updateCurrentUser.fulfilled, (state, action) => {
-        // The answer is stored as it comes; a body without a record stores nothing.
-        if (isStorableRecord(action.payload)) {
-          storeRecords(usersAdapter, state, [action.payload as unknown as UserEntity]);
-        }
+        // A body without a record stores nothing. Of two changes of one preference, the one
+        // made last decides, whichever answer arrives last.
+        const answer = isStorableRecord(action.payload)
+          ? (action.payload as unknown as UserEntity)
+          : undefined;
+        // Optional: the trainers' tests hand in answers without the request's details.
+        const record = settleWrite(state, action.meta?.requestId, false, answer);
+        if (record) storeRecords(usersAdapter, state, [record]);
+      })
+      .addCase(updateCurrentUser.rejected, (state, action) => {
+        settleWrite(state, action.meta.requestId, true);
       })
       .addCase(logout, () => usersAdapter.getInitialState())
       .addMatcher(isUserWorkoutsFound, (state, action) => {

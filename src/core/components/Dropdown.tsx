@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown as Picker } from 'react-native-element-dropdown';
 import { useTheme } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { useTranslation, type EnumT } from '../translation';
+import { useHeldValue } from './useHeldValue';
 
 type EnumTable = Readonly<Record<string, string>>;
 type EnumValue<E extends EnumTable> = E[keyof E];
@@ -48,14 +49,8 @@ export function Dropdown<E extends EnumTable>({
 }: DropdownProps<E>) {
   const { colors } = useTheme();
   const { t, enumT } = useTranslation(Module.Core, 'Dropdown');
-  const [selected, setSelected] = useState(defaultValue ?? null);
-  const [followed, setFollowed] = useState(defaultValue);
-
   // The caller's value catches up with the choice once it is saved; follow it when it moves.
-  if (followed !== defaultValue) {
-    setFollowed(defaultValue);
-    setSelected(defaultValue ?? null);
-  }
+  const [selected, setSelected] = useHeldValue(defaultValue, (value) => value ?? null);
 
   const options = useMemo(
     () => dropdownOptions(enumType, translate, enumT),

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
+import { IconButton, Modal, Portal, useTheme } from 'react-native-paper';
 
-import { AudioSettings } from './AudioSettings';
-import { NoteSettings } from './NoteSettings';
+import { MediaSettingsPanels } from './MediaSettingsPanels';
 import { RadioPlayer } from './RadioPlayer';
-import { RadioSettings } from './RadioSettings';
 
 /**
  * The workout screen's header control for the media preferences. It also holds the workout's
@@ -33,11 +31,7 @@ export function MediaSettings() {
           contentContainerStyle={[styles.modal, { backgroundColor: colors.surface }]}
         >
           <ScrollView contentContainerStyle={styles.content}>
-            <AudioSettings />
-            <Divider style={styles.divider} />
-            <RadioSettings />
-            <Divider style={styles.divider} />
-            <NoteSettings />
+            <MediaSettingsPanels />
           </ScrollView>
         </Modal>
       </Portal>
@@ -49,5 +43,4 @@ const styles = StyleSheet.create({
   button: { width: 32, height: 32, margin: 0 },
   modal: { margin: 8, borderRadius: 8, maxHeight: '90%' },
   content: { alignItems: 'center', padding: 12 },
-  divider: { alignSelf: 'stretch' },
 });

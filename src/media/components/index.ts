@@ -7,6 +7,7 @@ export { Countdown } from './Countdown';
 export { Image } from './Image';
 export type { ImageProps } from './Image';
 export { MediaSettings } from './MediaSettings';
+export { MediaSettingsPanels } from './MediaSettingsPanels';
 export { NotePlayer } from './NotePlayer';
 export { NoteSettings } from './NoteSettings';
 export { RadioPlayer } from './RadioPlayer';

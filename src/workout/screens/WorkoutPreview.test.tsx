@@ -102,6 +102,8 @@ describe('the preview', () => {
     );
     expect(screen.getByText('Workout 100')).toBeOnTheScreen();
     expect(screen.getByText('Short and sharp.')).toBeOnTheScreen();
+    // The workout's trainer, as the user-workout answer nested them.
+    expect(screen.getByText('Trainer')).toBeOnTheScreen();
     expect(screen.getByText('01:35')).toBeOnTheScreen();
     expect(screen.getByText('Equipment')).toBeOnTheScreen();
     const equipment = screen.getAllByText(/^(Bench|Dumbbell)$/).map((node) => node.props.children);
@@ -113,10 +115,13 @@ describe('the preview', () => {
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
   });
 
-  it('shows no equipment heading when the exercises need nothing', async () => {
-    await showPreview(preview([exercise(1, 'Curl', []), exercise(2, 'Plank', undefined)]));
+  it('shows no equipment heading when the exercises need nothing, nor an unknown trainer', async () => {
+    const answer = preview([exercise(1, 'Curl', []), exercise(2, 'Plank', undefined)]);
+    const { user: _trainer, ...workout } = answer.workout as Record<string, unknown>;
+    await showPreview({ ...answer, workout: { ...workout, userId: 99 } });
     expect(screen.getByText('Curl')).toBeOnTheScreen();
     expect(screen.queryByText('Equipment')).toBeNull();
+    expect(screen.queryByText('Trainer')).toBeNull();
   });
 
   it('opens the workout screen once for a double tap, with the day it was opened for', async () => {

@@ -16,6 +16,7 @@ import {
 } from '../../core';
 import { Module } from '../../enums';
 import { Image } from '../../media/components';
+import { TrainerCard } from '../../store/components';
 import { useVideoSize } from '../../media/hooks';
 import { ActionBand, EquipmentCard, ExerciseCard } from '../components';
 import { ViewSize } from '../constants';
@@ -89,7 +90,7 @@ export function WorkoutPreview({ route, navigation }: Props) {
         {workout.name}
       </Text>
       {workout.description ? <Text>{workout.description}</Text> : null}
-      {/* TRAINER CARD: TrainerCard id={workout.userId} from the store area's components. */}
+      <TrainerCard id={workout.userId} />
       {equipment.length > 0 && (
         <>
           <Text variant="titleMedium">{t('equipment')}</Text>

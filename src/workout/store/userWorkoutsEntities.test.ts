@@ -14,6 +14,7 @@ import {
 import { createWorkoutHistory, findAllUserWorkouts, updateUserWorkout } from './actions';
 import {
   selectUserWorkoutById,
+  selectUserWorkoutPendingValue,
   selectUserWorkouts,
   selectUserWorkoutsLoading,
 } from './userWorkoutsEntities';
@@ -248,6 +249,30 @@ describe('changing a user workout', () => {
     dispatch(findAllUserWorkouts.fulfilled({ data: [{ id: 1000, day: 'Tuesday' }] }, 'r', {}));
     dispatch(updateUserWorkout.rejected(new Error('Forbidden'), 'u1', update({ day: 'Friday' })));
     expect(read().userWorkoutsEntities.entities[1000]?.day).toBe('Tuesday');
+  });
+
+  it('lets the last of two week changes decide, whichever answer comes last', () => {
+    const { dispatch, read } = createTrainingStore(PERSON);
+    dispatch(loaded());
+    const first = { id: 1000, body: { week: 'Second' as const } };
+    const last = { id: 1000, body: { week: 'First' as const } };
+    dispatch(updateUserWorkout.pending('u1', first));
+    dispatch(updateUserWorkout.pending('u2', last));
+    expect(selectUserWorkoutPendingValue(read(), 1000, 'week')).toBe('First');
+    dispatch(updateUserWorkout.fulfilled({ id: 1000, week: 'First' }, 'u2', last));
+    dispatch(updateUserWorkout.fulfilled({ id: 1000, week: 'Second' }, 'u1', first));
+    expect(read().userWorkoutsEntities.entities[1000]?.week).toBe('First');
+    expect(selectUserWorkoutPendingValue(read(), 1000, 'week')).toBeUndefined();
+  });
+
+  it('shows a week as chosen while it is sent, and the stored one after a refusal', () => {
+    const { dispatch, read } = createTrainingStore(PERSON);
+    dispatch(loaded());
+    dispatch(updateUserWorkout.pending('u1', update({ week: 'Second' })));
+    expect(selectUserWorkoutPendingValue(read(), 1000, 'week')).toBe('Second');
+    dispatch(updateUserWorkout.rejected(new Error('Forbidden'), 'u1', update({ week: 'Second' })));
+    expect(selectUserWorkoutPendingValue(read(), 1000, 'week')).toBeUndefined();
+    expect(read().userWorkoutsEntities.entities[1000]?.week).toBe('First');
   });
 
   it('ignores an update of a user workout that is not stored', () => {

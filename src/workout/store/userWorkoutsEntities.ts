@@ -7,12 +7,14 @@ import {
   logout,
   normalizeRecordAnswer,
   omitFields,
+  beginWrite,
+  pendingValue,
   settleWrite,
   storeRecords,
   takeOwnRecord,
   userWorkoutSchema,
   workoutHistorySchema,
-  writeAtOnce,
+  type EntityId,
   type PendingWrite,
   type RootState,
   type UserWorkoutEntity,
@@ -67,12 +69,12 @@ export const userWorkoutsEntities = createSlice({
       .addCase(updateUserWorkout.pending, (state, action) => {
         const { id, body } = action.meta.arg;
         // The new day shows at once; the week waits for the server's answer.
-        if (body.day) writeAtOnce(state, action.meta.requestId, id, 'day', body.day);
+        beginWrite(state, action.meta.requestId, id, body, { atOnce: body.day !== undefined });
       })
       .addCase(updateUserWorkout.fulfilled, (state, action) => {
-        settleWrite(state, action.meta.requestId, false);
         const answer = normalizeRecordAnswer(action.payload, userWorkoutSchema);
-        const record = takeOwnRecord(answer, 'userWorkouts', extractUserWorkoutPlainData);
+        const own = takeOwnRecord(answer, 'userWorkouts', extractUserWorkoutPlainData);
+        const record = settleWrite(state, action.meta.requestId, false, own);
         if (record) storeRecords(adapter, state, [record]);
       })
       .addCase(updateUserWorkout.rejected, (state, action) => {
@@ -102,3 +104,10 @@ export const {
 } = adapter.getSelectors((state: RootState) => state.userWorkoutsEntities);
 
 export const selectUserWorkoutsLoading = (state: RootState) => state.userWorkoutsEntities.loading;
+
+/** The day or week still being saved for a user workout, shown as chosen until it settles. */
+export const selectUserWorkoutPendingValue = (
+  state: RootState,
+  id: EntityId,
+  field: 'day' | 'week',
+) => pendingValue(state.userWorkoutsEntities, id, field) as string | undefined;

@@ -1,0 +1,109 @@
+// The Store tab as a person uses it: the catalogue, enrolling, placing a program's workouts on
+// days, the person's enrolments and ending one.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  apiRequests,
+  expectTabs,
+  openPage,
+  openTab,
+  screenshot,
+  signInWithGoogle,
+  waitFor,
+  waitUntilOpaque,
+  setUpFlows,
+} from './appHarness';
+
+const flows = setUpFlows();
+
+const OPEN_PROGRAM = 'Morning Mobility';
+
+// The catalogue's card of a program: below the person's enrolments, which name it too.
+const catalogueCard = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+const isDisabled = async (page: Page, name: string) =>
+  (await catalogueCard(page, name).getAttribute('aria-disabled')) === 'true';
+
+/** The person's user workout as the stand-in server holds it now. */
+async function storedUserWorkout(id: number): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${flows.harness.server.url}/api/userWorkouts/${id}`, {
+    headers: { Authorization: `Bearer ${flows.harness.server.tokenFor('person')}` },
+  });
+  assert.equal(answer.status, 200);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+describe('the store', () => {
+  it('enrols once on a double click, places a workout on another day and ends the enrolment', async () => {
+    const { page } = await flows.open();
+    const { server } = flows.harness;
+    const { openProgramId } = server.seed;
+    await signInWithGoogle(flows.harness, page);
+    await openTab(page, 'Store');
+    await catalogueCard(page, OPEN_PROGRAM).waitFor();
+    await page.getByText('Weekly', { exact: true }).waitFor();
+    await page.getByText('Bi-Weekly', { exact: true }).waitFor();
+    assert.equal(await isDisabled(page, OPEN_PROGRAM), false);
+    await screenshot(page, 'store-programs');
+
+    await catalogueCard(page, OPEN_PROGRAM).click();
+    await waitUntilOpaque(page.getByText('A gentle start to the day.'));
+    await page.getByText('Workouts: 1').waitFor();
+    await screenshot(page, 'store-program-details');
+
+    await page.getByRole('button', { name: 'Subscribe' }).dblclick();
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+    await page.getByText('Wake-Up Flow', { exact: true }).waitFor();
+    assert.equal(apiRequests(server, 'POST', '/api/programSubscriptions').length, 1);
+    const copies = apiRequests(server, 'POST', `/api/userWorkouts/subscribe/${openProgramId}`);
+    assert.equal(copies.length, 1);
+    await page.getByLabel('Select workout day').getByText('Friday').waitFor();
+    await screenshot(page, 'program-workouts');
+
+    // One workout, placed on Tuesday instead of Friday.
+    await page.getByLabel('Select workout day').click();
+    await page.getByLabel('Tuesday', { exact: true }).click();
+    await page.getByLabel('Select workout day').getByText('Tuesday').waitFor();
+    const dayChanges = () =>
+      server.requests.filter(
+        ({ method, path }) => method === 'PUT' && /^\/api\/userWorkouts\/\d+$/.test(path),
+      );
+    await waitFor(() => dayChanges().length === 1, 'the day change to be sent');
+    assert.deepEqual(dayChanges()[0]?.body, { day: 'Tuesday' });
+    const userWorkoutId = Number(dayChanges()[0]?.path.split('/').pop());
+    await screenshot(page, 'program-workouts-tuesday');
+
+    // Back in the store: the enrolment is listed as active and its program cannot be taken again.
+    await page.getByLabel('Go back to the start').click();
+    await page.getByText('My Programs').waitFor();
+    await page.getByText('Active', { exact: true }).waitFor();
+    assert.equal(await isDisabled(page, OPEN_PROGRAM), true);
+    await screenshot(page, 'store-my-programs');
+
+    // The program's trainer came with its workouts.
+    await openPage(page, 'Trainers', page.getByText('Mara Stone'));
+    await page.getByText('Mobility coach with ten years of bodyweight training classes.').waitFor();
+    await screenshot(page, 'store-trainers');
+    await openPage(page, 'Programs', page.getByText('My Programs'));
+
+    await page.getByLabel('Deactivate subscription').click();
+    await page.getByText('Deactivated', { exact: true }).waitFor();
+    const ends = () =>
+      server.requests.filter(
+        ({ method, path }) => method === 'PUT' && /^\/api\/programSubscriptions\/\d+$/.test(path),
+      );
+    await waitFor(() => ends().length === 1, 'the end of the enrolment to be sent');
+    assert.deepEqual(Object.keys(ends()[0]?.body as object), ['endDate']);
+    assert.equal(await isDisabled(page, OPEN_PROGRAM), false);
+    await screenshot(page, 'store-enrolment-ended');
+
+    // The new day outlives a reload of the app.
+    await page.reload();
+    await expectTabs(page);
+    assert.equal((await storedUserWorkout(userWorkoutId)).day, 'Tuesday');
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setAuthenticationState } from '../../authentication';
+import { makeToken } from '../../authentication/testing/testStore';
+import { AccountType } from '../../enums';
+import { fakeApi, heldAnswer, refused, renderTabs } from '../../testing/tabsHarness';
+import { PERSON } from '../../testing/trainingAnswers';
+import { createTrainingStore } from '../../testing/trainingStore';
+import { ProfileNavigator } from '../navigator';
+
+jest.mock('react-native-paper', () =>
+  jest.requireActual('../../testing/plainMenu').withPlainMenu(),
+);
+
+const DELETE_PATH = '/api/gdpr/deleteAccount';
+
+async function openDeletion() {
+  const api = fakeApi();
+  const app = createTrainingStore({
+    ...PERSON,
+    accountType: AccountType.User,
+    user: { name: 'Robin Lake', displayLanguage: 'English' },
+  });
+  await renderTabs(app.store, { Profile: ProfileNavigator }, 'Profile');
+  await openDialog();
+  return { api, ...app };
+}
+
+async function openDialog() {
+  await fireEvent.press(screen.getByLabelText('Profile menu'));
+  await fireEvent.press(screen.getByText('Delete Account'));
+  await screen.findByText('Account Deletion');
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const signedIn = (read: () => { authenticationView: { isLoggedIn: boolean } }) =>
+  read().authenticationView.isLoggedIn;
+const message = (read: () => { systemView: { messageBar: string | null } }) =>
+  read().systemView.messageBar;
+
+// Lets the answers arrive without moving the clock.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('deleting the account', () => {
+  it('shows the question, and Cancel sends nothing', async () => {
+    const { api } = await openDeletion();
+    expect(
+      screen.getByText(
+        'Are you sure you want to delete your account? This action cannot be reverted',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Account Deletion')).toBeNull());
+    expect(api.sent('POST', DELETE_PATH)).toHaveLength(0);
+  });
+
+  it('sends one request, says so, closes, and signs out 2000 ms later', async () => {
+    const { api, read } = await openDeletion();
+    await fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    expect(message(read)).toBe('Account deleted successfully');
+    expect(api.sent('POST', DELETE_PATH)).toEqual([
+      { method: 'POST', path: DELETE_PATH, query: '', body: undefined },
+    ]);
+
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(signedIn(read)).toBe(true);
+    expect(screen.queryByText('Account Deletion')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(signedIn(read)).toBe(false);
+  });
+
+  it('keeps the person signed in and the dialog open when the deletion fails', async () => {
+    const { api, read } = await openDeletion();
+    api.on('POST', DELETE_PATH, refused(500));
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(message(read)).toBe('Account deletion failed'));
+    expect(button('Delete')).toBeEnabled();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(signedIn(read)).toBe(true);
+    expect(screen.getByText('Account Deletion')).toBeOnTheScreen();
+  });
+
+  it('sends once while a request runs, also from a dialog closed and opened again', async () => {
+    const answer = heldAnswer();
+    const { api, read } = await openDeletion();
+    api.on('POST', DELETE_PATH, answer.promise);
+    await fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    expect(button('Delete')).toBeDisabled();
+    expect(button('Cancel')).toBeDisabled();
+    await fireEvent.press(screen.getByText('Delete'));
+    // Dismissed by a tap outside it, then opened again from the menu.
+    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitFor(() => expect(screen.queryByText('Account Deletion')).toBeNull());
+    await openDialog();
+    await fireEvent.press(screen.getByText('Delete'));
+    await act(async () => answer.give({ status: 204 }));
+    await waitFor(() => expect(message(read)).toBe('Account deleted successfully'));
+    expect(api.sent('POST', DELETE_PATH)).toHaveLength(1);
+  });
+
+  it('does not sign out someone who signed in after the person who asked', async () => {
+    const { read, dispatch } = await openDeletion();
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(message(read)).toBe('Account deleted successfully'));
+    await act(async () => {
+      dispatch(setAuthenticationState(null));
+      dispatch(setAuthenticationState(makeToken({ userId: 9, accountId: 23 })));
+    });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(read().authenticationView).toMatchObject({ isLoggedIn: true, userId: 9 });
+  });
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { useHeldValue, useTranslation } from '../../core';
+import { Day, Module } from '../../enums';
+
+export interface WorkoutDaysProps {
+  workoutDays?: readonly Day[] | null;
+  onChangeValue: (workoutDays: Day[]) => void;
+}
+
+const DAYS = Object.values(Day).map((day) => ({ label: day, value: day }));
+
+export function WorkoutDays({ workoutDays, onChangeValue }: WorkoutDaysProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation(Module.Profile, 'WorkoutDays');
+  // The caller's list moves when a change is saved or refused; follow it.
+  const [chosen, setChosen] = useHeldValue(workoutDays, (days): string[] => [...(days ?? [])]);
+
+  return (
+    <View style={[styles.box, { borderColor: colors.outline }]}>
+      <MultiSelect
+        data={DAYS}
+        labelField="label"
+        valueField="value"
+        value={chosen}
+        onChange={(value) => {
+          setChosen(value);
+          onChangeValue(value as Day[]);
+        }}
+        placeholder={t('workoutDays')}
+        accessibilityLabel="Select workout days"
+        itemAccessibilityLabelField="label"
+        dropdownPosition="bottom"
+        maxHeight={200}
+        inverted={false}
+        style={styles.field}
+        containerStyle={[
+          styles.panel,
+          { backgroundColor: colors.surface, borderColor: colors.outline },
+        ]}
+        placeholderStyle={{ color: colors.onSurface }}
+        selectedTextStyle={{ color: colors.onSurface }}
+        selectedStyle={[styles.chip, { borderColor: colors.primary }]}
+        iconColor={colors.onSurface}
+        activeColor={colors.surfaceVariant}
+        itemTextStyle={{ color: colors.onSurface }}
+        renderItem={(item, selected) => (
+          <View style={styles.item}>
+            <Text style={{ color: colors.onSurface }}>{item.label}</Text>
+            {selected ? <Icon source="check" size={20} color={colors.primary} /> : null}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
+  field: { minHeight: 48 },
+  panel: { width: 280, height: 200, alignSelf: 'center' },
+  chip: { borderRadius: 12 },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

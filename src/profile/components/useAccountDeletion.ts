@@ -1,0 +1,57 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { CoreService } from '../../api';
+import { logout, selectCurrentUserId } from '../../authentication';
+import { apiCall, setSystemMessageBar, useAppDispatch, useTranslation } from '../../core';
+import { Module } from '../../enums';
+import type { AppDispatch, EntityId, RootState } from '../../state';
+
+export const LOGOUT_AFTER_DELETION_MS = 2000;
+
+/** Signs out the person who asked for the deletion, and nobody who signed in since. */
+export const logoutIfStillSignedIn =
+  (userId: EntityId | null) => (dispatch: AppDispatch, getState: () => RootState) => {
+    if (userId !== null && selectCurrentUserId(getState()) === userId) dispatch(logout());
+  };
+
+export interface AccountDeletionState {
+  deleting: boolean;
+  handleSubmit: (hideDialog: () => void) => Promise<void>;
+}
+
+/**
+ * Deletes the person's account once per request: the flag is held above the dialog, so a
+ * dialog closed and opened again while the request runs cannot send a second one.
+ */
+export function useAccountDeletion(): AccountDeletionState {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation(Module.Profile, 'AccountDeletion');
+  const [deleting, setDeleting] = useState(false);
+  const running = useRef(false);
+
+  const handleSubmit = useCallback(
+    async (hideDialog: () => void) => {
+      if (running.current) return;
+      running.current = true;
+      setDeleting(true);
+      const userId = selectCurrentUserId(store.getState());
+      try {
+        await apiCall(CoreService.gdprControllerDeleteAccount, null);
+        dispatch(setSystemMessageBar(t('completedSuccessfully')));
+        hideDialog();
+        // Not cancelled when the dialog or the screen goes away.
+        setTimeout(() => dispatch(logoutIfStillSignedIn(userId)), LOGOUT_AFTER_DELETION_MS);
+      } catch {
+        dispatch(setSystemMessageBar(t('completedFailed')));
+      } finally {
+        running.current = false;
+        setDeleting(false);
+      }
+    },
+    [dispatch, store, t],
+  );
+
+  return { deleting, handleSubmit };
+}

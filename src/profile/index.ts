@@ -1,0 +1,3 @@
+export * from './components';
+export * from './navigator';
+export * from './views';

@@ -1,0 +1,1 @@
+export { ProfileNavigator, ProfileRoutes } from './ProfileNavigator';

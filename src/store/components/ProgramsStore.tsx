@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  findAllPrograms,
+  selectProgramsData,
+  selectProgramsLoading,
+  type ProgramData,
+} from '../../arena/store';
+import { Loader, useAppDispatch, useAppSelector } from '../../core';
+import { groupProgramsByCycle, PROGRAMS_STORE_QUERY } from '../catalogue';
+import { CategoryStore } from './CategoryStore';
+import { ProgramStoreModal } from './ProgramStoreModal';
+
+/** The catalogue: every stored program with its arena, grouped by workout cycle. */
+export function ProgramsStore() {
+  const dispatch = useAppDispatch();
+  const programs = useAppSelector(selectProgramsData);
+  const loading = useAppSelector(selectProgramsLoading);
+  const categories = useMemo(() => groupProgramsByCycle(programs), [programs]);
+  const [program, setProgram] = useState<ProgramData>();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    dispatch(findAllPrograms(PROGRAMS_STORE_QUERY));
+  }, [dispatch]);
+
+  const open = useCallback((pressed: ProgramData) => {
+    setProgram(pressed);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+
+  if (loading) return <Loader style={styles.loader} />;
+  return (
+    <View>
+      {categories.map((category) => (
+        <CategoryStore key={category.name} category={category} onPress={open} />
+      ))}
+      {program ? (
+        <ProgramStoreModal program={program} showStart visible={visible} onDismiss={close} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loader: { minHeight: 200 } });

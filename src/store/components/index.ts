@@ -1,0 +1,14 @@
+export { CategoryStore } from './CategoryStore';
+export type { CategoryStoreProps } from './CategoryStore';
+export { MyPrograms } from './MyPrograms';
+export { ProgramsStore } from './ProgramsStore';
+export { ProgramStoreCard } from './ProgramStoreCard';
+export type { ProgramStoreCardProps } from './ProgramStoreCard';
+export { ProgramStoreModal } from './ProgramStoreModal';
+export type { ProgramStoreModalProps } from './ProgramStoreModal';
+export { ProgramSubscriptionCard } from './ProgramSubscriptionCard';
+export type { ProgramSubscriptionCardProps } from './ProgramSubscriptionCard';
+export { Title } from './Title';
+export type { TitleProps } from './Title';
+export { TrainerCard } from './TrainerCard';
+export type { TrainerCardProps } from './TrainerCard';

@@ -1,0 +1,3 @@
+export { StoreNavigator } from './StoreNavigator';
+export { StoreRoutes } from './routes';
+export type { ProgramWorkoutsParams, StoreStackParamList } from './routes';

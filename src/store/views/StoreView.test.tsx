@@ -1,0 +1,301 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { findAllProgramSubscriptions } from '../../arena';
+import { AccountType, ContentState, WorkoutCycle } from '../../enums';
+import {
+  fakeApi,
+  focusedRouteName,
+  heldAnswer,
+  refused,
+  renderTabs,
+  tabsNavigation,
+} from '../../testing/tabsHarness';
+import { arena, enrolment, PERSON, TRAINER, userWorkout } from '../../testing/trainingAnswers';
+import { createTrainingStore } from '../../testing/trainingStore';
+import { StoreNavigator } from '../navigator';
+
+const program = (id: number, name: string, workoutCycle: string, fields: object = {}) => ({
+  id,
+  name,
+  description: `${name} for everyone.`,
+  imageId: `programs/${id}`,
+  workoutCycle,
+  state: ContentState.Active,
+  arenaId: arena.id,
+  userId: TRAINER.id,
+  arena,
+  workouts: [{ id: id * 10, programId: id, name: `${name} workout` }],
+  ...fields,
+});
+
+const alpha = program(21, 'Alpha', WorkoutCycle.BiWeekly);
+const beta = program(22, 'Beta', WorkoutCycle.Weekly);
+const gamma = program(23, 'Gamma', WorkoutCycle.BiWeekly);
+
+function signedIn() {
+  return createTrainingStore({
+    ...PERSON,
+    accountType: AccountType.User,
+    user: { name: 'Robin', displayLanguage: 'English' },
+  });
+}
+
+async function openStore(programs: object[], setUp?: (app: ReturnType<typeof signedIn>) => void) {
+  const api = fakeApi();
+  api.on('GET', '/api/programs', { body: { data: programs } });
+  const app = signedIn();
+  setUp?.(app);
+  await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+  return { api, ...app };
+}
+
+// The catalogue's card: below the person's enrolments, which name their program too.
+const card = (name: string) => screen.getAllByRole('button', { name }).at(-1);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the catalogue', () => {
+  it('asks once for the active programs of active arenas with their arena and workouts', async () => {
+    const { api } = await openStore([]);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(api.sent('GET', '/api/programs')).toHaveLength(1);
+    expect(api.sent('GET', '/api/programs')[0]?.query).toBe(
+      'where[state]=Active&where[arena][state]=Active&relations=arena&relations=workouts',
+    );
+  });
+
+  it('groups by cycle in the order of the first program by name, each group by name', async () => {
+    await openStore([gamma, beta, alpha]);
+    await screen.findByText('Alpha');
+    expect(
+      screen.getAllByText(/^(Weekly|Bi-Weekly)$/).map((title) => title.props.children),
+    ).toEqual(['Bi-Weekly', 'Weekly']);
+    expect(screen.getAllByRole('button', { name: /^(Alpha|Beta|Gamma)$/ }).map(nameOf)).toEqual([
+      'Alpha',
+      'Gamma',
+      'Beta',
+    ]);
+  });
+
+  it('gives an unknown cycle a group of its own and leaves out a program without its arena', async () => {
+    await openStore([
+      beta,
+      program(24, 'Delta', 'Monthly'),
+      program(25, 'Lost', 'Weekly', {
+        arenaId: 99,
+        arena: undefined,
+      }),
+    ]);
+    await screen.findByText('Delta');
+    expect(screen.getAllByText(/^(Weekly|Monthly)$/).map((title) => title.props.children)).toEqual([
+      'Weekly',
+      'Monthly',
+    ]);
+    expect(screen.queryByText('Lost')).toBeNull();
+  });
+
+  it('shows the loader until the first programs list settles, also when it fails', async () => {
+    const api = fakeApi();
+    const answer = heldAnswer();
+    api.on('GET', '/api/programs', answer.promise);
+    const app = signedIn();
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => answer.give(refused(500)));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  it.each([
+    ['an active enrolment in it', true, [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z')]],
+    [
+      'only an ended enrolment in it',
+      false,
+      [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z', '2025-01-20T10:00:00.000Z')],
+    ],
+    ['no enrolment', false, []],
+  ])('a program with %s is disabled: %p', async (_name, disabled, enrolments) => {
+    await openStore([beta], ({ dispatch }) =>
+      dispatch(findAllProgramSubscriptions.fulfilled({ data: enrolments }, 'load', {})),
+    );
+    await screen.findAllByText('Beta');
+    if (disabled) expect(card('Beta')).toBeDisabled();
+    else expect(card('Beta')).toBeEnabled();
+  });
+
+  it('disables the programs the person trains', async () => {
+    await openStore([beta, program(26, 'Own', WorkoutCycle.Weekly, { userId: PERSON.userId })]);
+    await screen.findByText('Own');
+    expect(card('Own')).toBeDisabled();
+    expect(card('Beta')).toBeEnabled();
+  });
+
+  it('shows a program in its modal with its cycle and number of workouts, 0 without a list', async () => {
+    await openStore([beta, program(27, 'Bare', WorkoutCycle.Weekly, { workouts: undefined })]);
+    await fireEvent.press(await screen.findByText('Beta'));
+    expect(screen.getByText('Beta for everyone.')).toBeOnTheScreen();
+    expect(screen.getByText('Workout Cycle: Weekly')).toBeOnTheScreen();
+    expect(screen.getByText('Workouts: 1')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByText('Bare'));
+    expect(screen.getByText('Workouts: 0')).toBeOnTheScreen();
+  });
+});
+
+describe('enrolling', () => {
+  const created = { id: 300, programId: beta.id, userId: PERSON.userId, startDate: 'now' };
+  const copy = userWorkout({ id: 310, programId: beta.id, workoutId: 220, parentId: null });
+
+  async function openModal(routes: (api: ReturnType<typeof fakeApi>) => void = () => undefined) {
+    const store = await openStore([beta]);
+    store.api.on('POST', '/api/programSubscriptions', { body: created });
+    store.api.on('GET', '/api/userWorkouts', { body: { data: [copy] } });
+    store.api.on('GET', `/api/programs/${beta.id}`, { body: beta });
+    routes(store.api);
+    await fireEvent.press(await screen.findByText('Beta'));
+    return store;
+  }
+
+  // The enrolment's own calls, without the catalogue's and the screen's loads.
+  const enrolmentCalls = (api: ReturnType<typeof fakeApi>) =>
+    api.requests
+      .filter(({ path }) => !path.startsWith('/api/programs'))
+      .map(({ method, path }) => `${method} ${path}`);
+
+  it('enrols from now, gets the copies, reloads them, then opens the workouts with a start', async () => {
+    const before = Date.now();
+    const { api } = await openModal();
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await screen.findByText('Start Workout');
+    expect(enrolmentCalls(api)).toEqual([
+      'POST /api/programSubscriptions',
+      `POST /api/userWorkouts/subscribe/${beta.id}`,
+      'GET /api/userWorkouts',
+    ]);
+    const body = api.sent('POST', '/api/programSubscriptions')[0]?.body as Record<string, unknown>;
+    expect(body.programId).toBe(beta.id);
+    expect(Date.parse(String(body.startDate))).toBeGreaterThanOrEqual(before);
+    expect(api.sent('GET', '/api/userWorkouts')[0]?.query).toContain(`where[programId]=${beta.id}`);
+    expect(focusedRouteName()).toBe('ProgramWorkouts');
+    expect(screen.getByText('Beta workout')).toBeOnTheScreen();
+  });
+
+  it('stops when the enrolment is refused, with the modal open', async () => {
+    const { api } = await openModal((fake) =>
+      fake.on('POST', '/api/programSubscriptions', refused()),
+    );
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await waitFor(() => expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(1));
+    expect(enrolmentCalls(api)).toEqual(['POST /api/programSubscriptions']);
+    expect(screen.getByText('Subscribe')).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe('StoreView');
+  });
+
+  it('stops when the copies are refused, and a retry reuses the enrolment made', async () => {
+    let copies = 0;
+    const { api } = await openModal((fake) =>
+      fake.on('POST', /^\/api\/userWorkouts\/subscribe\//, () =>
+        copies++ === 0 ? refused(500) : {},
+      ),
+    );
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await waitFor(() => expect(copies).toBe(1));
+    expect(focusedRouteName()).toBe('StoreView');
+    expect(screen.getByText('My Programs')).toBeOnTheScreen();
+    expect(card('Beta')).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await screen.findByText('Start Workout');
+    expect(enrolmentCalls(api)).toEqual([
+      'POST /api/programSubscriptions',
+      `POST /api/userWorkouts/subscribe/${beta.id}`,
+      `POST /api/userWorkouts/subscribe/${beta.id}`,
+      'GET /api/userWorkouts',
+    ]);
+  });
+
+  it('refuses presses while an enrolment runs', async () => {
+    const answer = heldAnswer();
+    const { api } = await openModal((fake) =>
+      fake.on('POST', '/api/programSubscriptions', answer.promise),
+    );
+    const subscribe = screen.getByText('Subscribe');
+    await fireEvent.press(subscribe);
+    await fireEvent.press(subscribe);
+    await act(async () => answer.give({ body: created }));
+    await screen.findByText('Start Workout');
+    expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(1);
+    expect(api.sent('POST', `/api/userWorkouts/subscribe/${beta.id}`)).toHaveLength(1);
+  });
+
+  it('still opens the workouts when the modal is closed while the enrolment runs', async () => {
+    const answer = heldAnswer();
+    await openModal((fake) => fake.on('POST', '/api/programSubscriptions', answer.promise));
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await fireEvent.press(screen.getByText('Close'));
+    await act(async () => answer.give({ body: created }));
+    await screen.findByText('Start Workout');
+  });
+});
+
+describe('the trainers', () => {
+  it('lists the stored trainers, highest id first, and no one else', async () => {
+    const app = signedIn();
+    fakeApi();
+    app.dispatch({
+      type: 'userWorkouts/findAll/fulfilled',
+      payload: {
+        data: [3, 5].map((id) => ({
+          ...userWorkout({ id: id * 100, programId: 1, workoutId: id }),
+          workout: {
+            id,
+            programId: 1,
+            userId: id,
+            user: {
+              id,
+              accountId: id * 10,
+              name: `Trainer ${id}`,
+              biography: `Coach ${id}.`,
+              imageUrl: id === 3 ? 'javascript:alert(1)' : 'https://images.example.com/5.jpg',
+              account: { id: id * 10, type: AccountType.Trainer },
+            },
+          },
+        })),
+      },
+    });
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Trainers' }));
+    const names = screen.getAllByText(/^Trainer \d$/).map((name) => name.props.children);
+    expect(names).toEqual(['Trainer 5', 'Trainer 3']);
+    expect(screen.getByText('Coach 3.')).toBeOnTheScreen();
+    expect(screen.queryByText('Robin')).toBeNull();
+  });
+});
+
+function nameOf(element: { props: { accessibilityLabel?: string } }) {
+  return element.props.accessibilityLabel;
+}
+
+describe('the shown tab', () => {
+  const selectedTab = () =>
+    screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+      .accessibilityLabel;
+  const visit = (params?: object) =>
+    act(async () => tabsNavigation.navigate('Store', { screen: 'StoreView', params }));
+
+  it('starts on the tab a navigation asks for, and only a non-zero one switches later', async () => {
+    fakeApi();
+    const app = signedIn();
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Arena');
+    await visit({ tabIndex: 1 });
+    expect(selectedTab()).toBe('Trainers');
+    await visit({});
+    await visit({ tabIndex: 0 });
+    expect(selectedTab()).toBe('Trainers');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Programs' }));
+    expect(selectedTab()).toBe('Programs');
+    await visit();
+    expect(selectedTab()).toBe('Programs');
+    await visit({ tabIndex: 1 });
+    expect(selectedTab()).toBe('Trainers');
+  });
+});
