@@ -43,6 +43,8 @@ async function startQuickWorkout(page: Page): Promise<void> {
 
 interface ClipSeen {
   clip: string;
+  /** Where it came from. */
+  origin: string;
   played: boolean;
 }
 
@@ -64,7 +66,8 @@ async function watchSteps(page: Page, timeoutMs = 60_000): Promise<ClipSeen[]> {
     if (!state.onScreen) return seen;
     const clip = decodeURIComponent(state.src).replace(/^.*\/upload\/(v\d+\/)?/, '');
     const last = seen[seen.length - 1];
-    if (clip && clip !== last?.clip) seen.push({ clip, played: state.moving });
+    const origin = state.src ? new URL(state.src).origin : '';
+    if (clip && clip !== last?.clip) seen.push({ clip, origin, played: state.moving });
     else if (last && state.moving) last.played = true;
     await page.waitForTimeout(100);
   }
@@ -93,6 +96,8 @@ describe('a workout', () => {
       steps.filter(({ played }) => !played),
       [],
     );
+    // Every clip came from the stand-in server, as the demo's media host.
+    assert.deepEqual([...new Set(steps.map(({ origin }) => origin))], [flows.harness.server.url]);
 
     // Back on the day view with the workout done and the day starred.
     await page.getByText('Workout completed successfully!').waitFor();

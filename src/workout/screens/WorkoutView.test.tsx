@@ -222,6 +222,24 @@ describe('the workout screen', () => {
     expect(stack()).toEqual(['ArenaView']);
   });
 
+  it('stays complete after a refused automatic completion: a card tap changes nothing, a press sends again', async () => {
+    const { posts, stack, message } = await openWorkout({ answers: [refused] });
+    await countDown();
+    await fireEvent.press(screen.getByText('Cool Down'));
+    await settle();
+    await playStep();
+    expect(message()).toBe('Failed to complete workout');
+    expect(playerStep()).toBeNull();
+    await fireEvent.press(screen.getAllByText('Step Jack')[0]!);
+    await settle();
+    expect(playerStep()).toBeNull();
+    expect(posts()).toHaveLength(1);
+    await fireEvent.press(completeButton());
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(stack()).toEqual(['ArenaView']);
+  });
+
   it('starts a workout without steps complete, and sends nothing until asked', async () => {
     const { posts, stack } = await openWorkout({ withSteps: false });
     await countDown();
