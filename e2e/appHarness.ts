@@ -32,6 +32,18 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/** The window of a phone held upright, and on its side. */
+export const PORTRAIT = { width: 420, height: 860 };
+export const LANDSCAPE = { width: 860, height: 420 };
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Whether an address stays on this machine (pages, data and blob addresses included). */
+export function isLoopback(url: URL): boolean {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return true;
+  return LOOPBACK_HOSTS.has(url.hostname);
+}
+
 /** A fresh browser profile (empty saved state) on a freshly seeded server. */
 export interface OpenedApp {
   context: BrowserContext;
@@ -43,14 +55,30 @@ export interface OpenedApp {
 export async function openApp(harness: Harness): Promise<OpenedApp> {
   harness.server.reset();
   harness.server.clearRequests();
-  const context = await harness.browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await harness.browser.newContext({ viewport: PORTRAIT });
+  // Nothing leaves the machine: pictures of outside hosts (equipment, radio) and the radio's
+  // streams are refused as an unreachable network would.
+  await context.route(
+    (url) => !isLoopback(url),
+    (route) => route.abort('internetdisconnected'),
+  );
+  // A promise refused with nobody to take the refusal fails the flow as an uncaught error does.
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      console.error(`Unhandled rejection: ${String(event.reason)}`);
+    });
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   // Whatever the page's content security policy refuses fails the flow too.
   page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
-      pageErrors.push(new Error(message.text()));
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      (text.includes('Content Security Policy') || text.startsWith('Unhandled rejection'))
+    ) {
+      pageErrors.push(new Error(text));
     }
   });
   await page.goto(harness.server.url);

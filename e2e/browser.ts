@@ -15,6 +15,8 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The workout's beeps and clips start without a click of their own, as on a phone.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 export function chromiumPath(): string {

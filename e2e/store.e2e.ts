@@ -25,6 +25,10 @@ const OPEN_PROGRAM = 'Morning Mobility';
 const catalogueCard = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
+// The person's enrolment in a program (listed above the catalogue), with its end button beside it.
+const enrolmentRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first().locator('..');
+
 const isDisabled = async (page: Page, name: string) =>
   (await catalogueCard(page, name).getAttribute('aria-disabled')) === 'true';
 
@@ -80,7 +84,8 @@ describe('the store', () => {
     // Back in the store: the enrolment is listed as active and its program cannot be taken again.
     await page.getByLabel('Go back to the start').click();
     await page.getByText('My Programs').waitFor();
-    await page.getByText('Active', { exact: true }).waitFor();
+    // The Arena tab loaded the person's other enrolments at sign-in: they are listed too.
+    await enrolmentRow(page, OPEN_PROGRAM).getByText('Active', { exact: true }).waitFor();
     assert.equal(await isDisabled(page, OPEN_PROGRAM), true);
     await screenshot(page, 'store-my-programs');
 
@@ -90,8 +95,8 @@ describe('the store', () => {
     await screenshot(page, 'store-trainers');
     await openPage(page, 'Programs', page.getByText('My Programs'));
 
-    await page.getByLabel('Deactivate subscription').click();
-    await page.getByText('Deactivated', { exact: true }).waitFor();
+    await enrolmentRow(page, OPEN_PROGRAM).getByLabel('Deactivate subscription').click();
+    await enrolmentRow(page, OPEN_PROGRAM).getByText('Deactivated', { exact: true }).waitFor();
     const ends = () =>
       server.requests.filter(
         ({ method, path }) => method === 'PUT' && /^\/api\/programSubscriptions\/\d+$/.test(path),

@@ -58,6 +58,27 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+/** The failure asked of `POST /__fixture/fail`; anything else is the hook's own 400. */
+function plannedFailure(text: string): { method: string; path: string; status: number } {
+  let asked: unknown;
+  try {
+    asked = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, ['body is not valid JSON']);
+  }
+  const { method, path, status = 500 } = (asked ?? {}) as Record<string, unknown>;
+  const problems: string[] = [];
+  if (typeof method !== 'string' || method === '') problems.push('method must be a text');
+  if (typeof path !== 'string' || !path.startsWith('/api/')) {
+    problems.push('path must be an API path');
+  }
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    problems.push('status must be a whole number from 400 to 599');
+  }
+  if (problems.length > 0) throw new HttpError(400, problems);
+  return { method: method as string, path: path as string, status: status as number };
+}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -132,6 +153,10 @@ export async function startFixtureServer(
     failures.length = 0;
   };
 
+  const failNext = (method: string, path: string, status = 500): void => {
+    failures.push({ method: method.toUpperCase(), path, status });
+  };
+
   const takeFailure = (method: string, path: string) => {
     const at = failures.findIndex((rule) => rule.method === method && rule.path === path);
     return at < 0 ? undefined : failures.splice(at, 1)[0];
@@ -165,6 +190,12 @@ export async function startFixtureServer(
     }
     if (path === '/__fixture/requests' && method === 'GET') {
       sendJson(res, 200, requests);
+      return;
+    }
+    if (path === '/__fixture/fail' && method === 'POST') {
+      const planned = plannedFailure((await readBody(req)).toString('utf8'));
+      failNext(planned.method, planned.path, planned.status);
+      sendJson(res, 200, { ok: true });
       return;
     }
 
@@ -264,9 +295,7 @@ export async function startFixtureServer(
           ? { userId: SEED_IDS.personUserId, accountId: SEED_IDS.personAccountId }
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
       ),
-    failNext: (method, path, status = 500) => {
-      failures.push({ method: method.toUpperCase(), path, status });
-    },
+    failNext,
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {

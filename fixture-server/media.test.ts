@@ -142,19 +142,24 @@ describe('the seeded short workout', () => {
   const byId = <T extends { id: unknown }>(rows: T[], id: unknown) =>
     rows.find((row) => row.id === id);
 
-  it('is due for the person on every weekday', () => {
+  it('is due for the person Monday to Friday, leaving the weekend free', () => {
     const copies = tables.userWorkouts.filter(
       (row) => row.workoutId === SEED_IDS.quickWorkoutId && row.userId === SEED_IDS.personUserId,
     );
-    expect(copies.map((row) => row.day).sort()).toEqual([
-      'Friday',
+    expect(copies.map((row) => row.day)).toEqual([
       'Monday',
-      'Saturday',
-      'Sunday',
-      'Thursday',
       'Tuesday',
       'Wednesday',
+      'Thursday',
+      'Friday',
     ]);
+    expect(copies.map((row) => row.id)).toEqual([...SEED_IDS.quickCopyIds]);
+    // Nothing else of the person's falls on the weekend either.
+    const weekend = tables.userWorkouts.filter(
+      (row) =>
+        row.userId === SEED_IDS.personUserId && (row.day === 'Saturday' || row.day === 'Sunday'),
+    );
+    expect(weekend).toEqual([]);
     expect(byId(tables.programSubscriptions, SEED_IDS.quickSubscriptionId)).toMatchObject({
       programId: SEED_IDS.quickProgramId,
       userId: SEED_IDS.personUserId,

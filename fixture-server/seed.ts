@@ -63,8 +63,8 @@ export const SEED_IDS = {
   /** Another person's completion. */
   otherHistoryId: 125,
   /**
-   * A short daily workout, due on every weekday, whose steps last a few seconds each and
-   * whose media the stand-in serves: a whole run takes well under a minute.
+   * A short workout, due Monday to Friday (the weekend stays free), whose steps last a few
+   * seconds each and whose media the stand-in serves: a whole run takes well under a minute.
    */
   quickProgramId: 16,
   quickWorkoutId: 77,
@@ -75,14 +75,15 @@ export const SEED_IDS = {
   /** "Reps", 2 sets of 2 repetitions over a 2-second clip of 2, with an English text note. */
   squatPulseExerciseId: 56,
   quickSubscriptionId: 106,
-  /** The trainer's originals and the person's copies, Sunday to Saturday. */
-  quickTemplateIds: [131, 132, 133, 134, 135, 136, 137],
-  quickCopyIds: [141, 142, 143, 144, 145, 146, 147],
+  /** The trainer's originals and the person's copies, Monday to Friday. */
+  quickTemplateIds: [132, 133, 134, 135, 136],
+  quickCopyIds: [142, 143, 144, 145, 146],
 } as const;
 
 export type SeedIds = typeof SEED_IDS;
 
 const I = SEED_IDS;
+const QUICK_DAYS = DAY_NAMES.slice(1, 6);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function history(id: number, userWorkoutId: number, date: Date): Row {
@@ -217,7 +218,7 @@ export function createSeed(now: Date = new Date()): Tables {
     {
       id: I.quickProgramId,
       name: 'Daily Quick Start',
-      description: 'A few seconds a step, every day of the week.',
+      description: 'A few seconds a step, every working day.',
       imageId: 'programs/quick-start',
       workoutCycle: 'Weekly',
       state: 'Active',
@@ -501,7 +502,8 @@ export function createSeed(now: Date = new Date()): Tables {
     ),
   ];
 
-  DAY_NAMES.forEach((day, index) => {
+  // Saturday and Sunday stay free: the person's rest days.
+  QUICK_DAYS.forEach((day, index) => {
     const templateId = I.quickTemplateIds[index] as number;
     const copyId = I.quickCopyIds[index] as number;
     tables.userWorkouts.push(

@@ -685,6 +685,60 @@ describe('the request log and the admin hooks', () => {
   });
 });
 
+describe('planned failures over HTTP', () => {
+  const completionBody = () => ({
+    year: 2025,
+    week: 2,
+    day: 'Wednesday',
+    completionDate: '2025-01-08T12:30:00.000Z',
+    userWorkoutId: server.seed.legCopyId,
+  });
+
+  it('answers the next matching call once with the asked status', async () => {
+    const asked = { method: 'post', path: '/api/workoutHistories', status: 503 };
+    expect((await call('POST', '/__fixture/fail', { body: asked })).status).toBe(200);
+    // Another call is served as usual.
+    expect((await call('GET', '/api/workoutHistories', { token: person })).status).toBe(200);
+
+    const body = completionBody();
+    const failed = await call('POST', '/api/workoutHistories', { token: person, body });
+    expect(failed).toMatchObject({ status: 503, body: { statusCode: 503 } });
+    const again = await call('POST', '/api/workoutHistories', { token: person, body });
+    expect(again.status).toBe(201);
+    // The failed call stored nothing.
+    const histories = data(await call('GET', '/api/workoutHistories', { token: person }));
+    expect(histories.filter((row) => row.completionDate === body.completionDate)).toHaveLength(1);
+  });
+
+  it('fails with 500 when no status is asked, and a reset over HTTP forgets it', async () => {
+    const asked = { method: 'POST', path: '/api/workoutHistories' };
+    await call('POST', '/__fixture/fail', { body: asked });
+    const body = completionBody();
+    expect((await call('POST', '/api/workoutHistories', { token: person, body })).status).toBe(500);
+    await call('POST', '/__fixture/fail', { body: asked });
+    await call('POST', '/__fixture/reset');
+    expect((await call('POST', '/api/workoutHistories', { token: person, body })).status).toBe(201);
+  });
+
+  it.each([
+    ['no method', { path: '/api/feedbacks', status: 500 }, 'method must be a text'],
+    [
+      'a path outside the API',
+      { method: 'GET', path: '/__fixture/requests', status: 500 },
+      'path must be an API path',
+    ],
+    [
+      'a status that is no failure',
+      { method: 'GET', path: '/api/feedbacks', status: 200 },
+      'status must be a whole number from 400 to 599',
+    ],
+  ])('refuses to plan %s', async (_case, asked, message) => {
+    const answer = await call('POST', '/__fixture/fail', { body: asked });
+    expect(answer.status).toBe(400);
+    expect((answer.body as { message: string[] }).message).toEqual([message]);
+  });
+});
+
 describe('account deletion', () => {
   it('removes the caller’s records, keeps the others’, and ends the token', async () => {
     const answer = await call('POST', '/api/gdpr/deleteAccount', { token: person });

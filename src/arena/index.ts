@@ -1,3 +1,9 @@
 export * from './store';
-// The weekday lookup lives below the day filter that needs it; the calendar reaches it here.
-export { dateFormatService } from '../workout';
+export * from './components';
+export * from './navigation';
+export * from './views';
+export * from './context';
+// The weekday lookup and the week rule live below the day filter that needs them; the calendar
+// reaches them here.
+export { buildWorkoutDate, dateFormatService } from '../workout';
+export type { WorkoutDate } from '../workout';

@@ -7,3 +7,5 @@ export * from './utils';
 export * from './hooks';
 export * from './state';
 export * from './notes';
+export * from './components';
+export * from './screens';

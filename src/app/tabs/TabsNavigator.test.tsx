@@ -37,6 +37,9 @@ describe('TabsNavigator', () => {
   const navigation = createNavigationContainerRef<Record<TabRoutes, undefined>>();
 
   async function renderTabs() {
+    // The Arena stack's loads stay unanswered: its move to the Store for a person without
+    // workouts is the stack's own concern, tested with it.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     await render(
       <Provider store={store}>
         <PaperProvider theme={theme}>

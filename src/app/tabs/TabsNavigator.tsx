@@ -7,9 +7,9 @@ import { useTheme } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
+import { ArenaNavigator } from '../../arena';
 import { ProfileNavigator } from '../../profile';
 import { StoreNavigator } from '../../store';
-import { ArenaNavigator } from './placeholderStacks';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

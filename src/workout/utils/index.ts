@@ -9,3 +9,5 @@ export type { WorkoutSteps } from './stepMachine';
 export { workoutScrollCards, workoutScrollOffset } from './workoutScroll';
 export { finiteSeconds, stepTiming } from './stepTiming';
 export type { StepTiming } from './stepTiming';
+export { setCount } from './shouldRest';
+export { EquipmentImage, equipmentOf } from './equipment';

@@ -1,0 +1,41 @@
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDimensions } from '../../core';
+import { ViewSize } from '../constants';
+import { DateView } from './DateView';
+import { useFirstWeekday, type Weekday } from './firstWeekday';
+
+/** The seven local days, each at its start, of the week (from `weekStartsOn`) holding `date`. */
+export function daysOfWeek(date: Date, weekStartsOn: Weekday): Date[] {
+  const options = { weekStartsOn };
+  return eachDayOfInterval({ start: startOfWeek(date, options), end: endOfWeek(date, options) });
+}
+
+export interface WeekViewProps {
+  date: Date;
+}
+
+/** The seven day cells of the person's week holding `date`. */
+export const WeekView = memo(function WeekView({ date }: WeekViewProps) {
+  const { width, height, isLandscape } = useDimensions();
+  const weekStartsOn = useFirstWeekday();
+  const days = useMemo(() => daysOfWeek(date, weekStartsOn), [date, weekStartsOn]);
+  const size = isLandscape
+    ? { height: height - ViewSize.WeekList.HeightDelta, flexDirection: 'column' as const }
+    : { width, flexDirection: 'row' as const };
+  return (
+    <View style={[styles.week, size]}>
+      {days.map((day, index) => (
+        <DateView key={index} date={day} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  week: { justifyContent: 'space-evenly', alignItems: 'center' },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { StyleSheet, Text } from 'react-native';
+
+import { i18n } from '../../core';
+import { AccountType, Day, Language } from '../../enums';
+import { focusedStack, renderInApp, TestStack } from '../../testing/screens';
+import {
+  PERSON,
+  arena,
+  completion,
+  enrolment,
+  userWorkout,
+  weeklyProgram,
+} from '../../testing/trainingAnswers';
+import { createTrainingStore } from '../../testing/trainingStore';
+import { buildWorkoutDate, findAllUserWorkouts } from '../../workout';
+import { ArenaView } from '../views';
+import { findAllProgramSubscriptions } from '../store';
+
+// The selected day starts on the app's start day: the cards are put on its weekday.
+const today = startOfDay(new Date());
+const todayName = format(today, 'EEEE') as Day;
+const { year, week } = buildWorkoutDate(today);
+
+function Preview({ route }: { route: { params?: object } }) {
+  return <Text>{`preview ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function showDay(userWorkouts: object[]) {
+  const training = createTrainingStore({
+    ...PERSON,
+    accountType: AccountType.User,
+    user: { displayLanguage: Language.English, startWeekOn: 'Monday' },
+  });
+  training.dispatch(
+    findAllProgramSubscriptions.fulfilled(
+      { data: [enrolment(1, weeklyProgram, '2020-01-05T10:00:00.000Z')] },
+      'subs',
+      {},
+    ),
+  );
+  training.dispatch(findAllUserWorkouts.fulfilled({ data: userWorkouts }, 'load', {}));
+  const view = await renderInApp(
+    training.store,
+    <TestStack screens={{ ArenaView, WorkoutPreview: Preview as never }} />,
+  );
+  return { ...training, ...view };
+}
+
+const due = (id: number, fields: object = {}, completions: object[] = []) =>
+  userWorkout(
+    { id, programId: weeklyProgram.id, workoutId: 100, day: todayName, duration: 1800, ...fields },
+    completions,
+  );
+
+// The band's button only shows the card's action, out of the reach of assistive technology.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage(Language.English));
+});
+
+describe('the day’s workouts', () => {
+  it('shows the rest card on a day without workouts', async () => {
+    await showDay([due(1, { day: todayName === Day.Sunday ? Day.Monday : Day.Sunday })]);
+    expect(screen.getByText('Rest is Virtue')).toBeOnTheScreen();
+    expect(screen.queryByText('Start Workout', HIDDEN_TOO)).toBeNull();
+  });
+
+  it('shows one card per due user workout, two of one workout apart', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await showDay([due(1), due(2, { duration: 0, parentId: null })]);
+    const titles = screen.getAllByText('Workout 100 (Strength)');
+    expect(titles).toHaveLength(2);
+    expect(screen.getAllByText('Start Workout', HIDDEN_TOO)).toHaveLength(2);
+    expect(screen.getByText('30 mins')).toBeOnTheScreen();
+    expect(screen.getByText('00 mins')).toBeOnTheScreen();
+    expect(screen.getAllByText('Full Body')).toHaveLength(2);
+    expect(screen.queryByText('Completed')).toBeNull();
+    expect(screen.queryByText('Rest is Virtue')).toBeNull();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
+  const sameDay = { ...completion(70, 1, year, week), completionDate: today.toISOString() };
+  const otherDay = new Date(today);
+  otherDay.setDate(otherDay.getDate() + (today.getDay() === 0 ? 1 : -1));
+  const otherDayDone = { ...completion(71, 1, year, week), completionDate: otherDay.toISOString() };
+
+  it.each([
+    ['on the selected day', sameDay, 'Workout Completed'],
+    [
+      'on another day of the week',
+      otherDayDone,
+      `Workout Completed (${format(otherDay, 'EEEE')} ${format(otherDay, 'MM/dd')})`,
+    ],
+  ])('marks a card done %s, dimmed, and still opens it for viewing', async (_c, done, text) => {
+    await showDay([due(1, {}, [done])]);
+    expect(screen.getByText(text, HIDDEN_TOO)).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    const card = screen.getByRole('button', { name: /Workout 100 \(Strength\)/ });
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ opacity: 0.5 });
+    await fireEvent.press(card);
+    expect(await screen.findByText(/^preview /)).toHaveTextContent(
+      `preview ${JSON.stringify({
+        arenaId: arena.id,
+        programId: weeklyProgram.id,
+        workoutDate: { year, week, day: todayName },
+        userWorkoutId: 1,
+        viewOnly: true,
+      })}`,
+    );
+  });
+
+  it('opens one preview for a double tap, with the selected day and the card’s user workout', async () => {
+    const { navigation } = await showDay([due(1), due(2)]);
+    const [, second] = screen.getAllByRole('button', { name: /Workout 100 \(Strength\)/ });
+    await fireEvent.press(second!);
+    await fireEvent.press(second!);
+    const stack = focusedStack(navigation.getRootState());
+    expect(stack.map(({ name }) => name)).toEqual(['ArenaView', 'WorkoutPreview']);
+    expect(stack[1]?.params).toEqual({
+      arenaId: arena.id,
+      programId: weeklyProgram.id,
+      workoutDate: { year, week, day: todayName },
+      userWorkoutId: 2,
+      viewOnly: false,
+    });
+  });
+
+  it('keeps the selected day when coming back from the preview', async () => {
+    const { navigation } = await showDay([due(1)]);
+    const tomorrow = new Date(today);
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await fireEvent.press(screen.getByLabelText(format(tomorrow, 'EEEE d MMMM yyyy')));
+    expect(screen.getByText('Rest is Virtue')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText(format(today, 'EEEE d MMMM yyyy')));
+    await fireEvent.press(screen.getByText('Start Workout', HIDDEN_TOO));
+    await act(() => navigation.goBack());
+    expect(screen.getByText(format(today, 'eeee dd/MM'))).toBeOnTheScreen();
+    expect(screen.getByText('Start Workout', HIDDEN_TOO)).toBeOnTheScreen();
+  });
+
+  it('draws the cards anew in another display language', async () => {
+    await showDay([due(1)]);
+    await act(() => i18n.changeLanguage(Language.Spanish));
+    expect(screen.getByText('Comenzar entrenamiento', HIDDEN_TOO)).toBeOnTheScreen();
+  });
+});

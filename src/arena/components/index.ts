@@ -1,0 +1,12 @@
+export { DateView } from './DateView';
+export { DateWorkoutStatus } from './DateWorkoutStatus';
+export { DayStatus, dayStatusOf } from './dayStatus';
+export { RestCard } from './RestCard';
+export { SelectedDate } from './SelectedDate';
+export { WeekListView, weekAnchors } from './WeekListView';
+export { WeekView, daysOfWeek } from './WeekView';
+export { WorkoutCard } from './WorkoutCard';
+export type { WorkoutCardProps } from './WorkoutCard';
+export { WorkoutsView } from './WorkoutsView';
+export { firstWeekdayOf } from './firstWeekday';
+export { completionNote } from './completionNote';

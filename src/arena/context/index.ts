@@ -1,0 +1,7 @@
+export {
+  SelectedDateProvider,
+  useIsSelectedDay,
+  useSelectedDate,
+  useSetSelectedDate,
+} from './SelectedDateProvider';
+export type { SelectedDateValue } from './selectedDateStore';

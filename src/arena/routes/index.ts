@@ -1,0 +1,2 @@
+export { ArenaRoutes } from './ArenaRoutes';
+export type { ArenaStackParamList, WorkoutPreviewParams, WorkoutViewParams } from './ArenaRoutes';

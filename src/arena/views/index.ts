@@ -1,0 +1,1 @@
+export { ArenaView } from './ArenaView';

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { Text } from 'react-native-paper';
+
+import { ArenaRoutes } from '../../arena/routes';
+import { RepsDisplay, TimeDisplay, useTranslation } from '../../core';
+import { Module, WorkoutBase } from '../../enums';
+import type { WorkoutExerciseData } from '../store';
+import type { ExerciseState } from '../types';
+import { exerciseCardMarks } from './cardMarks';
+import { ListCard } from './ListCard';
+
+export interface ExerciseCardProps {
+  workoutExercise: WorkoutExerciseData;
+  workoutExerciseIndex?: number;
+  setIndex?: number;
+  exerciseState?: ExerciseState;
+  /** The screen that shows the card; the preview puts the number of sets first. */
+  route: string;
+}
+
+/** One set of a workout exercise (workout screen), or the whole exercise (preview). */
+export function ExerciseCard({
+  workoutExercise,
+  workoutExerciseIndex,
+  setIndex,
+  exerciseState,
+  route,
+}: ExerciseCardProps) {
+  const { t } = useTranslation(Module.Workout, 'ExerciseCard');
+  const marks = useMemo(
+    () => exerciseCardMarks(exerciseState, workoutExerciseIndex, setIndex),
+    [exerciseState, workoutExerciseIndex, setIndex],
+  );
+  const { exercise, sets, units } = workoutExercise;
+  const prefix = route === ArenaRoutes.WorkoutPreview ? `${sets} ${t('sets')} x ` : '';
+  // Without its exercise the card has no name, picture or kind of amount to show.
+  let amount = null;
+  if (exercise?.workoutBase === WorkoutBase.Reps) amount = <RepsDisplay reps={units} />;
+  else if (exercise) amount = <TimeDisplay seconds={units} variant="labelLarge" />;
+  return (
+    <ListCard imageId={exercise?.imageId} title={exercise?.name ?? ''} {...marks}>
+      <Text variant="labelLarge">
+        {prefix}
+        {amount}
+      </Text>
+    </ListCard>
+  );
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { theme } from '../../core';
+import { WorkoutBase } from '../../enums';
+import { createTrainingStore } from '../../testing/trainingStore';
+import { coolDown, label, warmUp, workoutExercise } from '../__fixtures__/steps';
+import { startWorkout, stopWorkout } from '../state';
+import { WorkoutMode, type ExerciseState } from '../types';
+import { exerciseCardMarks, restCardMarks, stretchCardMarks } from './cardMarks';
+import { ExerciseCard, ExerciseList, Stopwatch, StretchCard } from '.';
+
+const A = workoutExercise('A', 3, 20);
+const B = workoutExercise('B', 3, 20);
+const set = (mode: 'Exercise' | 'Rest', entityIndex: number, setIndex: number): ExerciseState => ({
+  mode,
+  entity: entityIndex === 0 ? A : B,
+  entityIndex,
+  setIndex,
+});
+const WARM_UP: ExerciseState = { mode: WorkoutMode.WarmUp, entity: warmUp };
+const COOL_DOWN: ExerciseState = { mode: WorkoutMode.CoolDown, entity: coolDown };
+const COMPLETED: ExerciseState = { mode: WorkoutMode.Completed };
+
+// The marks of the whole list, as letters: "-" plain, "d" dimmed, "o" outlined.
+function marksOf(state: ExerciseState | undefined): string {
+  const mark = ({ done, current }: { done: boolean; current: boolean }) =>
+    current ? (done ? '!' : 'o') : done ? 'd' : '-';
+  const cards = [mark(stretchCardMarks(state, warmUp.type))];
+  [A, B].forEach((_, index) => {
+    for (let s = 0; s < 3; s += 1) {
+      cards.push(mark(exerciseCardMarks(state, index, s)));
+      if (index === 0 || s < 2) cards.push(mark(restCardMarks(state, index, s)));
+    }
+  });
+  cards.push(mark(stretchCardMarks(state, coolDown.type)));
+  return cards.join('');
+}
+
+describe('the list’s marks', () => {
+  // warm-up | A1 r A2 r A3 r | B1 r B2 r B3 | cool-down
+  it.each([
+    ['no step (the preview)', undefined, '-------------'],
+    ['the warm-up', WARM_UP, 'o------------'],
+    ['set 1 of A', set('Exercise', 0, 0), 'do-----------'],
+    ['the rest after set 2 of A', set('Rest', 0, 1), 'ddddo--------'],
+    ['set 1 of B', set('Exercise', 1, 0), 'dddddddo-----'],
+    ['the rest after set 1 of B', set('Rest', 1, 0), 'ddddddddo----'],
+    ['the cool-down', COOL_DOWN, 'ddddddddddddo'],
+    ['completed', COMPLETED, 'ddddddddddddd'],
+  ])('%s', (_case, state, expected) => {
+    expect(marksOf(state)).toBe(expected);
+  });
+
+  it('dims a set while its own rest runs, and the rest only after it', () => {
+    expect(exerciseCardMarks(set('Rest', 0, 1), 0, 1)).toEqual({ done: true, current: false });
+    expect(restCardMarks(set('Rest', 0, 1), 0, 1)).toEqual({ done: false, current: true });
+    expect(restCardMarks(set('Exercise', 0, 1), 0, 1)).toEqual({ done: false, current: false });
+    expect(restCardMarks(set('Exercise', 0, 2), 0, 1)).toEqual({ done: true, current: false });
+  });
+});
+
+function inApp(ui: React.ReactElement, store = createTrainingStore().store) {
+  return render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>{ui}</PaperProvider>
+    </Provider>,
+  );
+}
+
+describe('an exercise card', () => {
+  const reps = workoutExercise('Squat', 3, 0, { workoutBase: WorkoutBase.Reps });
+  const timed = { ...workoutExercise('Plank', 3, 0), units: 45 };
+
+  it.each([
+    ['a Reps exercise in the preview', reps, 'WorkoutPreview', '3 sets x 10 reps'],
+    ['a Time exercise in the preview', timed, 'WorkoutPreview', '3 sets x 00:45 mins'],
+    ['a Reps exercise in the workout', reps, 'WorkoutView', '10 reps'],
+    ['a Time exercise in the workout', timed, 'WorkoutView', '00:45 mins'],
+    [
+      'a missing exercise in the preview',
+      { ...reps, exercise: undefined },
+      'WorkoutPreview',
+      '3 sets x ',
+    ],
+  ])('%s', async (_case, workoutExercise, route, text) => {
+    await inApp(<ExerciseCard workoutExercise={workoutExercise} route={route} />);
+    expect(screen.getByText(text, { exact: true, normalizer: (t) => t })).toBeOnTheScreen();
+  });
+});
+
+const cardOf = (title: string) => {
+  // The card is the row around the title's column.
+  const card = screen.getAllByText(title)[0]?.parent?.parent;
+  return StyleSheet.flatten(card?.props.style) as Record<string, unknown>;
+};
+
+describe('the list of sets', () => {
+  it('puts a rest after each set but the last one of the last exercise, and taps choose steps', async () => {
+    const C = workoutExercise('C', 2, 0);
+    const chosen: string[] = [];
+    await inApp(
+      <ExerciseList
+        workoutExercises={[A, C, B]}
+        exerciseState={set('Rest', 0, 1)}
+        setExerciseState={(state) => chosen.push(label(state))}
+      />,
+    );
+    const titles = screen.getAllByText(/^(A|B|C|Rest)$/).map((node) => node.props.children);
+    expect(titles.join(' ')).toBe('A Rest A Rest A Rest C C B Rest B Rest B');
+    expect(screen.getAllByText('00:20 mins')).toHaveLength(5);
+
+    const [a1, a2] = screen.getAllByText('A');
+    const rests = screen.getAllByText('Rest');
+    await fireEvent.press(a1!);
+    await fireEvent.press(rests[2]!);
+    await fireEvent.press(screen.getAllByText('B')[2]!);
+    expect(chosen).toEqual(['A1', 'A3 rest', 'B3']);
+    expect(StyleSheet.flatten(a2?.parent?.parent?.props.style)).toMatchObject({ opacity: 0.5 });
+    expect(StyleSheet.flatten(rests[1]?.parent?.parent?.props.style)).toMatchObject({
+      borderWidth: 2,
+      borderColor: theme.colors.primary,
+    });
+    expect(StyleSheet.flatten(rests[1]?.parent?.parent?.props.style).opacity).toBeUndefined();
+  });
+
+  it('is empty without workout exercises', async () => {
+    await inApp(
+      <ExerciseList
+        workoutExercises={undefined}
+        exerciseState={WARM_UP}
+        setExerciseState={jest.fn()}
+      />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows a stretch’s type as stored and its length', async () => {
+    await inApp(<StretchCard stretch={coolDown} exerciseState={COOL_DOWN} />);
+    expect(screen.getByText('Cool Down')).toBeOnTheScreen();
+    expect(screen.getByText('00:40 mins')).toBeOnTheScreen();
+    expect(cardOf('Cool Down')).toMatchObject({ borderWidth: 2 });
+  });
+});
+
+describe('the stopwatch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shown = () => screen.getByLabelText('Workout time');
+
+  // In steps, so that each redraw can set the next timer as it would on a device.
+  async function tick(ms: number) {
+    for (let left = ms; left > 0; left -= 100) {
+      await act(async () => {
+        jest.advanceTimersByTime(Math.min(100, left));
+      });
+    }
+  }
+
+  it('counts whole seconds while the workout is active, from a full second after each start', async () => {
+    const { store } = createTrainingStore();
+    await inApp(<Stopwatch duration={125} />, store);
+    await tick(3000);
+    expect(shown()).toHaveTextContent('00:00 / 02:05');
+    await act(() => {
+      store.dispatch(startWorkout());
+    });
+    await tick(2500);
+    expect(shown()).toHaveTextContent('00:02 / 02:05');
+    await act(() => {
+      store.dispatch(stopWorkout());
+    });
+    await tick(10_000);
+    await act(() => {
+      store.dispatch(startWorkout());
+    });
+    await tick(900);
+    expect(shown()).toHaveTextContent('00:02 / 02:05');
+    await tick(100);
+    expect(shown()).toHaveTextContent('00:03 / 02:05');
+  });
+
+  it.each([
+    ['stops at the planned length', 3, 10_000, '00:03 / 00:03'],
+    ['stays at zero for a length of 0', 0, 5000, '00:00 / 00:00'],
+    ['reads an unreadable length as 0', Number.NaN, 5000, '00:00 / 00:00'],
+  ])('%s', async (_case, duration, ms, text) => {
+    const { store } = createTrainingStore();
+    store.dispatch(startWorkout());
+    await inApp(<Stopwatch duration={duration} />, store);
+    await tick(ms);
+    expect(shown()).toHaveTextContent(text);
+  });
+});

@@ -1,0 +1,15 @@
+export { ActionBand } from './ActionBand';
+export { EquipmentCard } from './EquipmentCard';
+export type { EquipmentCardProps } from './EquipmentCard';
+export { ExerciseCard } from './ExerciseCard';
+export type { ExerciseCardProps } from './ExerciseCard';
+export { ExerciseList } from './ExerciseList';
+export type { ExerciseListProps } from './ExerciseList';
+export { RestCard } from './RestCard';
+export type { RestCardProps } from './RestCard';
+export { Stopwatch } from './Stopwatch';
+export type { StopwatchProps } from './Stopwatch';
+export { StretchCard } from './StretchCard';
+export type { StretchCardProps } from './StretchCard';
+export { exerciseCardMarks, restCardMarks, stretchCardMarks } from './cardMarks';
+export type { CardMarks } from './cardMarks';
