@@ -15,11 +15,9 @@ import {
   selectProgramsLoading,
   selectProgramSubscriptionsLoading,
 } from '../store';
+import { StoreRoutes } from '../../store/routes';
 import { WorkoutPreview, WorkoutView } from '../../workout/screens';
 import { ArenaView } from '../views';
-
-// The Store stack's first screen, where a person with nothing scheduled is sent.
-const STORE_FIRST_ROUTE = 'StoreView';
 
 const Stack = createNativeStackNavigator<ArenaStackParamList>();
 
@@ -51,7 +49,7 @@ export function ArenaNavigator() {
     loadedOnce.current = true;
     // Once per build of the stack: coming back to the tab later shows the day view.
     if (selectUserWorkoutsData(store.getState()).length === 0) {
-      navigation.navigate(TabRoutes.Store, { screen: STORE_FIRST_ROUTE, params: {} });
+      navigation.navigate(TabRoutes.Store, { screen: StoreRoutes.StoreView, params: {} });
     }
   }, [isLoading, navigation, store]);
 

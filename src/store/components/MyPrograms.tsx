@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { selectProgramSubscriptionsData } from '../../arena/store';
 import { useAppSelector } from '../../core';
-import { StoreRoutes, type StoreStackParamList } from '../navigator/routes';
+import { StoreRoutes, type StoreStackParamList } from '../routes';
 import { ProgramSubscriptionCard } from './ProgramSubscriptionCard';
 import { Title } from './Title';
 

@@ -11,7 +11,7 @@ import {
 import { useAppDispatch } from '../../core';
 import type { EntityId, RootState } from '../../state';
 import { subscribeUserWorkouts } from '../../workout/store';
-import { StoreRoutes, type StoreStackParamList } from '../navigator/routes';
+import { StoreRoutes, type StoreStackParamList } from '../routes';
 
 interface Enrolment {
   id: EntityId;

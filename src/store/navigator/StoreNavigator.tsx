@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProgramWorkouts, StoreView } from '../views';
-import { StoreRoutes, type StoreStackParamList } from './routes';
+import { StoreRoutes, type StoreStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 

@@ -1,3 +1,3 @@
 export { StoreNavigator } from './StoreNavigator';
-export { StoreRoutes } from './routes';
-export type { ProgramWorkoutsParams, StoreStackParamList } from './routes';
+export { StoreRoutes } from '../routes';
+export type { ProgramWorkoutsParams, StoreStackParamList } from '../routes';

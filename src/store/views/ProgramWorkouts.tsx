@@ -29,7 +29,7 @@ import {
 import { Image } from '../../media';
 import { IconRow } from '../components/IconRow';
 import { ProgramAbout } from '../components/ProgramAbout';
-import type { StoreStackParamList } from '../navigator/routes';
+import type { StoreStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'ProgramWorkouts'>;
 

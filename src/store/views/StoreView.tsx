@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { TabbedView, useTranslation } from '../../core';
 import { Module } from '../../enums';
-import type { StoreStackParamList } from '../navigator/routes';
+import type { StoreStackParamList } from '../routes';
 import { StorePrograms } from './StorePrograms';
 import { StoreTrainers } from './StoreTrainers';
 

@@ -1,0 +1,2 @@
+export { StoreRoutes } from './storeRoutes';
+export type { ProgramWorkoutsParams, StoreStackParamList } from './storeRoutes';
