@@ -19,6 +19,10 @@ function hasOwnText(language: Language, path: string): boolean {
 // Through the app's own lookup with the English fallback turned off: a key that a table lacks
 // would show in English on screen.
 describe('written tables reach the screen', () => {
+  it('has a written table for every language', () => {
+    expect(written).toEqual(translated);
+  });
+
   it('shows each written language its own text for every key it holds', () => {
     for (const language of written) {
       const fallingBack = [...expectedKeys(language)].filter((path) => !hasOwnText(language, path));
@@ -42,9 +46,6 @@ describe('written tables reach the screen', () => {
   it('tells a table without a key from one with it', () => {
     expect(hasOwnText(Language.English, 'arena:restCard.restIsVirtue')).toBe(true);
     expect(hasOwnText(Language.English, 'arena:restCard.noSuchKey')).toBe(false);
-    if (written.length === 0) {
-      expect(hasOwnText(Language.German, 'arena:restCard.restIsVirtue')).toBe(false);
-    }
   });
 });
 
