@@ -10,12 +10,15 @@ import {
   expectTabs,
   openPage,
   openTab,
+  PORTRAIT,
   screenshot,
   signInWithGoogle,
   waitFor,
+  waitUntilInView,
   waitUntilOpaque,
   setUpFlows,
 } from './appHarness';
+import { dayCell, selectedDateText, thisWeek } from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -39,6 +42,20 @@ async function storedUserWorkout(id: number): Promise<Record<string, unknown>> {
   });
   assert.equal(answer.status, 200);
   return (await answer.json()) as Record<string, unknown>;
+}
+
+const OPEN_PROGRAM_CARD = 'Wake-Up Flow (Morning Mobility)';
+// Next week's Tuesday: after today whatever the weekday, so an active enrolment's workout is due.
+const nextTuesday = thisWeek(8);
+
+/** The Arena tab's calendar on next week's Tuesday, with that day's cards. */
+async function showNextTuesday(page: Page): Promise<void> {
+  await openTab(page, 'Arena');
+  await page.getByLabel('Week calendar').hover();
+  await page.mouse.wheel(PORTRAIT.width, 0);
+  await waitUntilInView(page, dayCell(page, nextTuesday));
+  await dayCell(page, nextTuesday).click();
+  await page.getByText(selectedDateText(nextTuesday)).waitFor();
 }
 
 describe('the store', () => {
@@ -95,6 +112,17 @@ describe('the store', () => {
     await screenshot(page, 'store-trainers');
     await openPage(page, 'Programs', page.getByText('My Programs'));
 
+    // The calendar shows the workout on its new day, also after a reload of the app.
+    await showNextTuesday(page);
+    await page.getByText(OPEN_PROGRAM_CARD, { exact: true }).waitFor();
+    await screenshot(page, 'arena-moved-workout');
+    await page.reload();
+    await expectTabs(page);
+    await showNextTuesday(page);
+    await page.getByText(OPEN_PROGRAM_CARD, { exact: true }).waitFor();
+    assert.equal((await storedUserWorkout(userWorkoutId)).day, 'Tuesday');
+
+    await openTab(page, 'Store');
     await enrolmentRow(page, OPEN_PROGRAM).getByLabel('Deactivate subscription').click();
     await enrolmentRow(page, OPEN_PROGRAM).getByText('Deactivated', { exact: true }).waitFor();
     const ends = () =>
@@ -105,10 +133,5 @@ describe('the store', () => {
     assert.deepEqual(Object.keys(ends()[0]?.body as object), ['endDate']);
     assert.equal(await isDisabled(page, OPEN_PROGRAM), false);
     await screenshot(page, 'store-enrolment-ended');
-
-    // The new day outlives a reload of the app.
-    await page.reload();
-    await expectTabs(page);
-    assert.equal((await storedUserWorkout(userWorkoutId)).day, 'Tuesday');
   });
 });
