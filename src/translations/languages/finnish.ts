@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const finnish: TranslatedTable = {
+export const finnish: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Päivitä nyt',

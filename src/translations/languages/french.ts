@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const french: TranslatedTable = {
+export const french: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Mettre à jour',

@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const galician: TranslatedTable = {
+export const galician: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Actualizar agora',

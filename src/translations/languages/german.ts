@@ -1,10 +1,10 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Address: "du" in the welcome and countdown questions, the slogan, the optional-update alert and
 // the update button; "Sie" in the feedback thanks, the required-update and language-change alerts,
 // the account-deletion question and the dropdown hint; every other label is an infinitive or a
 // noun and addresses nobody.
-export const german: TranslatedTable = {
+export const german: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Aktualisiere jetzt',

@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const greek: TranslatedTable = {
+export const greek: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Ενημέρωση τώρα',

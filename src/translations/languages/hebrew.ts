@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Texts that speak to the person are in the masculine singular.
-export const hebrew: TranslatedTable = {
+export const hebrew: TranslatedResources = {
   app: {
     update: {
       updateNow: 'עדכן עכשיו',

@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const hindi: TranslatedTable = {
+export const hindi: TranslatedResources = {
   app: {
     update: {
       updateNow: 'अभी अपडेट करें',

@@ -1,10 +1,10 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Address: familiar te-forms in the welcome title, the slogan, the two readiness questions, the
 // optional-update alert and the prompts (dropdown hint, day choice); polite Ön-forms in the
 // feedback thanks, the required-update and language-change alerts and the account-deletion
 // question; buttons and labels are nouns and address nobody.
-export const hungarian: TranslatedTable = {
+export const hungarian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Frissítés most',

@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const icelandic: TranslatedTable = {
+export const icelandic: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Uppfæra núna',

@@ -1,10 +1,10 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Address: the two readiness questions use the familiar "kamu"; the feedback thanks, the
 // optional-update alert and the account-deletion question use the polite "Anda"; the
 // required-update and language-change alerts ask politely with "silakan"; buttons and prompts
 // are plain imperatives without a pronoun.
-export const indonesian: TranslatedTable = {
+export const indonesian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Perbarui sekarang',

@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const italian: TranslatedTable = {
+export const italian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Aggiorna ora',

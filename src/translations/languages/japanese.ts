@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const japanese: TranslatedTable = {
+export const japanese: TranslatedResources = {
   app: {
     update: {
       updateNow: '今すぐアップデート',

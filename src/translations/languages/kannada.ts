@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // \u200C (zero-width non-joiner) keeps a consonant with virama apart from the next letter in loan
 // words and before case endings, as in ಅಪ್\u200Cಡೇಟ್ and ಟಾರ್ಕಾನ್\u200Cಗೆ.
-export const kannada: TranslatedTable = {
+export const kannada: TranslatedResources = {
   app: {
     update: {
       updateNow: 'ಈಗ ಅಪ್\u200Cಡೇಟ್ ಮಾಡಿ',

@@ -1,6 +1,6 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
-export const kazakh: TranslatedTable = {
+export const kazakh: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Қазір жаңарту',

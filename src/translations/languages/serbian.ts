@@ -1,7 +1,7 @@
-import type { ExtendedPreferencesResources, TranslatedTable } from '../types';
+import type { ExtendedPreferencesResources } from '../types';
 
 // Serbian in Latin letters and ekavian forms, addressing the person formally (Vi).
-export const serbian: TranslatedTable<ExtendedPreferencesResources> = {
+export const serbian: ExtendedPreferencesResources = {
   app: {
     update: {
       updateNow: 'Ažurirajte sada',

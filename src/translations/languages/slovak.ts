@@ -1,7 +1,7 @@
-import type { ExtendedPreferencesResources, TranslatedTable } from '../types';
+import type { ExtendedPreferencesResources } from '../types';
 
 // Slovak, addressing the person formally (vy); buttons take the infinitive, as Slovak screens do.
-export const slovak: TranslatedTable<ExtendedPreferencesResources> = {
+export const slovak: ExtendedPreferencesResources = {
   app: {
     update: {
       updateNow: 'Aktualizovať teraz',

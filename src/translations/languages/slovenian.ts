@@ -1,8 +1,8 @@
-import type { SlovenianResources, TranslatedTable } from '../types';
+import type { SlovenianResources } from '../types';
 
 // Slovenian, addressing the person formally (vi). The note settings' heading and two labels
 // are left out and show in English.
-export const slovenian: TranslatedTable<SlovenianResources> = {
+export const slovenian: SlovenianResources = {
   app: {
     update: {
       updateNow: 'Posodobite zdaj',

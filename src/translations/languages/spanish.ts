@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Latin American Spanish, addressing the person with tú.
-export const spanish: TranslatedTable = {
+export const spanish: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Actualizar ahora',

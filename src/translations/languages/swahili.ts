@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Swahili; the countdown shows the product's name itself.
-export const swahili: TranslatedTable = {
+export const swahili: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Sasisha sasa',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Swedish, addressing the person with du.
-export const swedish: TranslatedTable = {
+export const swedish: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Uppdatera nu',

@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Tagalog, addressing the person with ka/mo; the adjective Tarkonian keeps its English form.
-export const tagalog: TranslatedTable = {
+export const tagalog: TranslatedResources = {
   app: {
     update: {
       updateNow: 'I-update ngayon',

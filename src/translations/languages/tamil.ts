@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Tamil, addressing the person formally (நீங்கள்); the sign-in providers are written in Tamil.
-export const tamil: TranslatedTable = {
+export const tamil: TranslatedResources = {
   app: {
     update: {
       updateNow: 'இப்போதே புதுப்பிக்கவும்',

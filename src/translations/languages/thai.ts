@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Thai, polite and without gendered particles; sentences end without a full stop, as Thai
 // writing does, and the sign-in providers keep their Latin names.
-export const thai: TranslatedTable = {
+export const thai: TranslatedResources = {
   app: {
     update: {
       updateNow: 'อัปเดตเลย',

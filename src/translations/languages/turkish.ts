@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Turkish, addressing the person formally (siz).
-export const turkish: TranslatedTable = {
+export const turkish: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Şimdi güncelleyin',

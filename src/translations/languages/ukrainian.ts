@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Ukrainian, addressing the person formally (ви); buttons take the infinitive, as Ukrainian
 // screens do. The apostrophe is the modifier letter U+02BC.
-export const ukrainian: TranslatedTable = {
+export const ukrainian: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Оновити зараз',

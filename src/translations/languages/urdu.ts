@@ -1,8 +1,8 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Urdu, addressing the person formally (آپ), with the Urdu letter forms and the Urdu full stop;
 // the texts run right to left inside a left-to-right layout.
-export const urdu: TranslatedTable = {
+export const urdu: TranslatedResources = {
   app: {
     update: {
       updateNow: 'ابھی اپ ڈیٹ کریں',

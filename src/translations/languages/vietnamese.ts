@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Vietnamese, addressing the person as bạn.
-export const vietnamese: TranslatedTable = {
+export const vietnamese: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Cập nhật ngay',

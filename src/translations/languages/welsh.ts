@@ -1,7 +1,7 @@
-import type { TranslatedTable } from '../types';
+import type { TranslatedResources } from '../types';
 
 // Welsh, addressing the person formally (chi); buttons take the verb-noun, as Welsh screens do.
-export const welsh: TranslatedTable = {
+export const welsh: TranslatedResources = {
   app: {
     update: {
       updateNow: 'Diweddaru nawr',
