@@ -190,7 +190,7 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
       { [areYouReady]: 'Vamos, ¿listo?' },
       { question: '¿Texto?', sentence: '¡Texto!' },
     ),
-  Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
+  Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Mtarkon' }),
   Tagalog: () =>
     sampleTable('Tagalog', 'Teksto', {
       [slogan]: 'Mamuhay na parang Tarkonian.',
@@ -584,7 +584,13 @@ describe('checkTable', () => {
       language: 'Swahili',
       path: countdownLabel,
       value: 'Tarkonian',
-      rules: ['countdown label is the name Tarkon', 'sameAsEnglish'],
+      rules: ['countdown label is the person Mtarkon', 'sameAsEnglish'],
+    },
+    {
+      language: 'Swahili',
+      path: countdownLabel,
+      value: 'Tarkon',
+      rules: ['countdown label is the person Mtarkon'],
     },
     {
       language: 'Tagalog',

@@ -895,9 +895,10 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     scripts: latin,
     rules: [
       {
-        name: 'countdown label is the name Tarkon',
+        // The countdown names the person, as the slogan does, not the product.
+        name: 'countdown label is the person Mtarkon',
         paths: [countdownLabel],
-        pattern: /^Tarkon$/u,
+        pattern: /^Mtarkon$/u,
         expect: 'match',
       },
     ],

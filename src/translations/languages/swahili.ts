@@ -135,7 +135,7 @@ export const swahili: TranslatedResources = {
       biceps: 'Misuli ya mbele ya mkono',
       calves: 'Mashavu ya miguu',
       chest: 'Kifua',
-      forearms: 'Mikono ya mbele',
+      forearms: 'Misuli ya kigasha',
       glutes: 'Matako',
       hamstrings: 'Misuli ya nyuma ya paja',
       quadriceps: 'Misuli ya mbele ya paja',
@@ -179,7 +179,7 @@ export const swahili: TranslatedResources = {
   limitation: {},
   media: {
     countdown: {
-      tarkonian: 'Tarkon',
+      tarkonian: 'Mtarkon',
       areYouReady: 'Uko tayari?',
     },
     radioSettings: {
