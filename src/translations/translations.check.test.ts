@@ -190,7 +190,7 @@ const samples: Partial<Record<TranslatedLanguage, () => Tree>> = {
       { [areYouReady]: 'Vamos, ¿listo?' },
       { question: '¿Texto?', sentence: '¡Texto!' },
     ),
-  Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Mtarkon' }),
+  Swahili: () => sampleTable('Swahili', 'Maandishi', { [countdownLabel]: 'Tarkon' }),
   Tagalog: () =>
     sampleTable('Tagalog', 'Teksto', {
       [slogan]: 'Mamuhay na parang Tarkonian.',
@@ -584,13 +584,7 @@ describe('checkTable', () => {
       language: 'Swahili',
       path: countdownLabel,
       value: 'Tarkonian',
-      rules: ['countdown label is the person Mtarkon', 'sameAsEnglish'],
-    },
-    {
-      language: 'Swahili',
-      path: countdownLabel,
-      value: 'Tarkon',
-      rules: ['countdown label is the person Mtarkon'],
+      rules: ['countdown label is the name Tarkon', 'sameAsEnglish'],
     },
     {
       language: 'Tagalog',

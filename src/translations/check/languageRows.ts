@@ -895,10 +895,9 @@ export const languageRows: Readonly<Record<TranslatedLanguage, LanguageRow>> = {
     scripts: latin,
     rules: [
       {
-        // The countdown names the person, as the slogan does, not the product.
-        name: 'countdown label is the person Mtarkon',
+        name: 'countdown label is the name Tarkon',
         paths: [countdownLabel],
-        pattern: /^Mtarkon$/u,
+        pattern: /^Tarkon$/u,
         expect: 'match',
       },
     ],

@@ -179,7 +179,7 @@ export const swahili: TranslatedResources = {
   limitation: {},
   media: {
     countdown: {
-      tarkonian: 'Mtarkon',
+      tarkonian: 'Tarkon',
       areYouReady: 'Uko tayari?',
     },
     radioSettings: {
