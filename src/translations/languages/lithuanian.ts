@@ -99,7 +99,7 @@ export const lithuanian: TranslatedResources = {
       dumbbell: 'Hantelis',
       foamRoller: 'Masažinis volelis',
       jumpRope: 'Šokdynė',
-      kettlebell: 'Gira',
+      kettlebell: 'Svarstis',
       medicineBall: 'Medicininis kamuolys',
       miniTrampoline: 'Mini batutas',
       pilatesRing: 'Pilateso žiedas',

@@ -135,7 +135,7 @@ export const macedonian: MacedonianResources = {
       advanced: 'Напредно',
     },
     muscleArea: {
-      core: 'Труп',
+      core: 'Среден дел од телото',
       fullBody: 'Цело тело',
       lowerBody: 'Долен дел од телото',
       upperBody: 'Горен дел од телото',
@@ -144,7 +144,7 @@ export const macedonian: MacedonianResources = {
       abs: 'Стомачни мускули',
       back: 'Грб',
       biceps: 'Бицепс',
-      calves: 'Листови',
+      calves: 'Листови на нозете',
       chest: 'Гради',
       forearms: 'Подлактици',
       glutes: 'Седалишни мускули',

@@ -6,7 +6,7 @@ export const maori: TranslatedResources = {
     update: {
       updateNow: 'Whakahou Ināianei',
       updateAvailable: {
-        title: 'He Whakahōunga Hou',
+        title: 'He Whakahoutanga Hou',
         description:
           'Kua wātea he putanga hou o te taupānga. Ka taea e koe te whakahou ināianei, ā muri ake rānei.',
       },
@@ -99,7 +99,7 @@ export const maori: TranslatedResources = {
       bosuBall: 'Pōro Bosu',
       chair: 'Tūru',
       dumbbell: 'Taumaha Ringa',
-      foamRoller: 'Rōra Huka',
+      foamRoller: 'Rōra Pāhukahuka',
       jumpRope: 'Taura Peke',
       kettlebell: 'Pere Tīkera',
       medicineBall: 'Pōro Taumaha',
@@ -138,7 +138,7 @@ export const maori: TranslatedResources = {
       calves: 'Ateate',
       chest: 'Uma',
       forearms: 'Ringa o Raro',
-      glutes: 'Uaua Papa',
+      glutes: 'Uaua Kumu',
       hamstrings: 'Uaua Hūhā o Muri',
       quadriceps: 'Uaua Hūhā o Mua',
       shoulders: 'Pakihiwi',

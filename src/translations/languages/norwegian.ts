@@ -133,7 +133,7 @@ export const norwegian: TranslatedResources = {
       abs: 'Magemuskler',
       back: 'Rygg',
       biceps: 'Biceps',
-      calves: 'Legger',
+      calves: 'Leggmuskler',
       chest: 'Bryst',
       forearms: 'Underarmer',
       glutes: 'Setemuskler',

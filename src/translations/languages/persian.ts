@@ -106,7 +106,7 @@ export const persian: TranslatedResources = {
       miniTrampoline: 'ترامپولین کوچک',
       pilatesRing: 'حلقهٔ پیلاتس',
       pullUpBar: 'میلهٔ بارفیکس',
-      pushUpBars: 'پایهٔ شنا',
+      pushUpBars: 'پایهٔ شنای سوئدی',
       resistanceBand: 'کش مقاومتی',
       stabilityBall: 'توپ تعادلی',
       towel: 'حوله',

@@ -133,7 +133,7 @@ export const serbian: ExtendedPreferencesResources = {
       abs: 'Trbušnjaci',
       back: 'Leđa',
       biceps: 'Biceps',
-      calves: 'Listovi',
+      calves: 'Listovi nogu',
       chest: 'Grudi',
       forearms: 'Podlaktice',
       glutes: 'Gluteusi',

@@ -135,7 +135,7 @@ export const swahili: TranslatedResources = {
       biceps: 'Misuli ya mbele ya mkono',
       calves: 'Mashavu ya miguu',
       chest: 'Kifua',
-      forearms: 'Mikono ya mbele',
+      forearms: 'Misuli ya kigasha',
       glutes: 'Matako',
       hamstrings: 'Misuli ya nyuma ya paja',
       quadriceps: 'Misuli ya mbele ya paja',

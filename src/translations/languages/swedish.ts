@@ -124,7 +124,7 @@ export const swedish: TranslatedResources = {
       advanced: 'Avancerad',
     },
     muscleArea: {
-      core: 'Bål',
+      core: 'Bålmuskulatur',
       fullBody: 'Helkropp',
       lowerBody: 'Underkropp',
       upperBody: 'Överkropp',
@@ -136,7 +136,7 @@ export const swedish: TranslatedResources = {
       calves: 'Vader',
       chest: 'Bröst',
       forearms: 'Underarmar',
-      glutes: 'Säte',
+      glutes: 'Sätesmuskler',
       hamstrings: 'Baksida lår',
       quadriceps: 'Framsida lår',
       shoulders: 'Axlar',

@@ -137,7 +137,7 @@ export const tagalog: TranslatedResources = {
       calves: 'Binti',
       chest: 'Dibdib',
       forearms: 'Bisig',
-      glutes: 'Puwitan',
+      glutes: 'Pigi',
       hamstrings: 'Likod ng hita',
       quadriceps: 'Harap ng hita',
       shoulders: 'Balikat',

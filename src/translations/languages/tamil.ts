@@ -169,7 +169,7 @@ export const tamil: TranslatedResources = {
     },
     workoutBase: {
       time: 'நேரம்',
-      reps: 'முறைகள்',
+      reps: 'எண்ணிக்கை',
     },
   },
   exercise: {

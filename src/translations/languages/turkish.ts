@@ -94,7 +94,7 @@ export const turkish: TranslatedResources = {
     equipment: {
       aerobicStep: 'Step tahtası',
       ankleWeights: 'Ayak bileği ağırlığı',
-      bench: 'Sehpa',
+      bench: 'Egzersiz sehpası',
       bosuBall: 'Bosu topu',
       chair: 'Sandalye',
       dumbbell: 'Dambıl',

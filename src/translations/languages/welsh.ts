@@ -133,7 +133,7 @@ export const welsh: TranslatedResources = {
       abs: "Cyhyrau'r bol",
       back: 'Cefn',
       biceps: 'Cyhyrau deuben',
-      calves: 'Crothau',
+      calves: "Crothau'r coesau",
       chest: 'Brest',
       forearms: 'Blaenfreichiau',
       glutes: 'Pen-ôl',
