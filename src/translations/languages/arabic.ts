@@ -154,7 +154,7 @@ export const arabic: TranslatedResources = {
       pilatesRing: 'حلقة بيلاتس',
       pullUpBar: 'عقلة',
       pushUpBars: 'مقابض الضغط',
-      resistanceBand: 'حزام مقاومة',
+      resistanceBand: 'شريط مقاومة',
       stabilityBall: 'كرة التوازن',
       towel: 'منشفة',
       yogaMat: 'سجادة يوغا',

@@ -139,7 +139,7 @@ export const armenian: TranslatedResources = {
     },
     equipment: {
       aerobicStep: 'Սթեփ հարթակ',
-      ankleWeights: 'Կոճերի ծանրոցներ',
+      ankleWeights: 'Կոճերի ծանրացուցիչներ',
       bench: 'Նստարան',
       bosuBall: 'Բոսու գնդակ',
       chair: 'Աթոռ',
@@ -151,7 +151,7 @@ export const armenian: TranslatedResources = {
       miniTrampoline: 'Մինի բատուտ',
       pilatesRing: 'Պիլատեսի օղակ',
       pullUpBar: 'Պտտաձող',
-      pushUpBars: 'Հենակներ հրումների համար',
+      pushUpBars: 'Բռնակներ հրումների համար',
       resistanceBand: 'Ռետինե ժապավեն',
       stabilityBall: 'Ֆիթբոլ',
       towel: 'Սրբիչ',
@@ -161,7 +161,7 @@ export const armenian: TranslatedResources = {
     gender: { male: 'Արական', female: 'Իգական' },
     level: { beginner: 'Սկսնակ', intermediate: 'Միջին', advanced: 'Առաջադեմ' },
     muscleArea: {
-      core: 'Իրան',
+      core: 'Մարմնի կենտրոնական մաս',
       fullBody: 'Ամբողջ մարմին',
       lowerBody: 'Ստորին մարմին',
       upperBody: 'Վերին մարմին',

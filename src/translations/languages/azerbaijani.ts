@@ -171,7 +171,7 @@ export const azerbaijani: TranslatedResources = {
       biceps: 'Biseps',
       calves: 'Baldırlar',
       chest: 'Sinə',
-      forearms: 'Bazuönlər',
+      forearms: 'Said əzələləri',
       glutes: 'Sağrı əzələləri',
       hamstrings: 'Budun arxa əzələləri',
       quadriceps: 'Kvadriseps',

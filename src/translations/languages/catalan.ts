@@ -173,7 +173,7 @@ export const catalan: TranslatedResources = {
       abs: 'Abdominals',
       back: 'Esquena',
       biceps: 'Bíceps',
-      calves: 'Bessons',
+      calves: 'Panxells',
       chest: 'Pit',
       forearms: 'Avantbraços',
       glutes: 'Glutis',

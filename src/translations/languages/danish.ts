@@ -169,7 +169,7 @@ export const danish: TranslatedResources = {
       abs: 'Mavemuskler',
       back: 'Ryg',
       biceps: 'Biceps',
-      calves: 'Lægge',
+      calves: 'Lægmuskler',
       chest: 'Bryst',
       forearms: 'Underarme',
       glutes: 'Balder',

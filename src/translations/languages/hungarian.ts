@@ -136,7 +136,7 @@ export const hungarian: TranslatedResources = {
     },
     muscleGroup: {
       abs: 'Hasizmok',
-      back: 'Hát',
+      back: 'Hátizmok',
       biceps: 'Bicepsz',
       calves: 'Vádli',
       chest: 'Mell',

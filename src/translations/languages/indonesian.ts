@@ -106,7 +106,7 @@ export const indonesian: TranslatedResources = {
       kettlebell: 'Kettlebell',
       medicineBall: 'Bola medis',
       miniTrampoline: 'Trampolin mini',
-      pilatesRing: 'Cincin pilates',
+      pilatesRing: 'Ring pilates',
       pullUpBar: 'Palang pull-up',
       pushUpBars: 'Pegangan push-up',
       resistanceBand: 'Pita resistansi',
@@ -128,7 +128,7 @@ export const indonesian: TranslatedResources = {
       advanced: 'Mahir',
     },
     muscleArea: {
-      core: 'Inti',
+      core: 'Otot inti',
       fullBody: 'Seluruh tubuh',
       lowerBody: 'Tubuh bagian bawah',
       upperBody: 'Tubuh bagian atas',
