@@ -1,8 +1,9 @@
 // Metro config: Expo's defaults, plus resolver rules.
 // - The demo flavour (APP_FLAVOUR=demo) swaps two modules for their demo files: the Google sign-in
-//   adapter, which yields the stand-in server's test identity token, and the media delivery
-//   origin, which points at the page's own origin so media come from the stand-in server (the web
-//   demo and the browser tests have neither Google nor the media service). Nothing else differs.
+//   adapter, which yields the stand-in server's test identity token, and the media origins (the
+//   media service's, the radio streams' and the app's own pictures'), which point at the page's
+//   own origin so media, the radio and pictures come from the stand-in server (the web demo and
+//   the browser tests have neither Google nor those hosts). Nothing else differs.
 // - react-native-element-dropdown takes `debounce` from lodash's index, which would bundle all of
 //   lodash; its imports of 'lodash' get a module holding just that function.
 const { createHash } = require('crypto');

@@ -20,7 +20,7 @@ export interface Harness {
 
 export async function startHarness(): Promise<Harness> {
   buildWeb(DIST_DIR);
-  const server = await startFixtureServer({ port: 0, staticDir: DIST_DIR });
+  const server = await startFixtureServer({ port: 0, staticDir: DIST_DIR, testHooks: true });
   const browser = await launchBrowser();
   return {
     server,

@@ -1,8 +1,8 @@
 import type { AccountType } from '../src/enums';
-import { type Caller, type Database, sortRows } from './database';
+import { type Caller, Database, sortRows } from './database';
 import { badRequest, forbidden, HttpError, notFound, unauthorized } from './errors';
 import { signToken, verifyToken } from './jwt';
-import { isTableName, type Row, type TableName } from './model';
+import { isTableName, type Row, type TableName, type Tables } from './model';
 import { type QueryRecord, readListQuery } from './query';
 import { SEED_IDS } from './seed';
 import { checks, validateBody } from './validation';
@@ -10,6 +10,8 @@ import { checks, validateBody } from './validation';
 export interface ApiContext {
   db: Database;
   secret: string;
+  /** The seed as it would be made now. */
+  seed: () => Tables;
 }
 
 export interface ApiRequest {
@@ -97,12 +99,10 @@ function signIn(provider: 'google' | 'apple'): Handler {
     });
     const who = TEST_ID_TOKENS[provider][body.idToken as string];
     if (!who) throw unauthorized();
-    // A deleted account stays deleted until the next reset.
-    const user = ctx.db.byId(
-      'users',
-      who === 'person' ? SEED_IDS.personUserId : SEED_IDS.trainerUserId,
-    );
-    if (!user) throw unauthorized();
+    const userId = who === 'person' ? SEED_IDS.personUserId : SEED_IDS.trainerUserId;
+    // A deleted account signs up again, as the provider's identity still exists: as seeded.
+    if (!ctx.db.byId('users', userId)) remakeSeededUser(ctx, userId);
+    const user = ctx.db.byId('users', userId) as Row;
     return {
       status: 201,
       body: {
@@ -138,6 +138,32 @@ const updateUser: Handler = (ctx, caller, request) => {
   Object.assign(user, changes);
   return { status: 200, body: { ...user } };
 };
+
+/** Puts back a seeded user's records that a deletion removed, as a fresh seed has them. */
+function remakeSeededUser(ctx: ApiContext, userId: number): void {
+  const seed = new Database(ctx.seed());
+  const user = seed.byId('users', userId) as Row;
+  const account = seed.byId('accounts', user.accountId) as Row;
+  const caller: Caller = {
+    userId,
+    accountId: account.id,
+    accountType: account.type as AccountType,
+  };
+  ctx.db.restore('users', [user]);
+  ctx.db.restore('accounts', [account]);
+  for (const table of [
+    'userWorkouts',
+    'workoutHistories',
+    'programSubscriptions',
+    'arenaSubscriptions',
+    'feedbacks',
+  ] as const) {
+    ctx.db.restore(
+      table,
+      seed.rows(table).filter((row) => seed.isOwn(caller, table, row)),
+    );
+  }
+}
 
 const deleteAccount: Handler = (ctx, caller) => {
   const { db } = ctx;

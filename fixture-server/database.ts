@@ -50,6 +50,13 @@ export class Database {
     this.tables[table] = this.tables[table].filter(keep);
   }
 
+  /** Puts rows back with their own ids, leaving out any whose id is taken. */
+  restore(table: TableName, rows: Row[]): void {
+    for (const row of rows) {
+      if (!this.byId(table, row.id)) this.tables[table].push(row);
+    }
+  }
+
   isPersonal(table: TableName): boolean {
     return PERSONAL_TABLES.has(table);
   }

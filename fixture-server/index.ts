@@ -36,6 +36,8 @@ export interface FixtureServerOptions {
   jwtSecret?: string;
   /** The moment the seed dates its enrolments and completions from (default: now at each seeding). */
   now?: () => Date;
+  /** Serves the `/__fixture/*` hooks, to pages of this server's own origin only (default off). */
+  testHooks?: boolean;
 }
 
 export interface FixtureServer {
@@ -117,6 +119,12 @@ function redactedHeaders(req: IncomingMessage): Record<string, string | string[]
   return headers;
 }
 
+/** The recorded body, with a sign-in's identity token kept out as the Authorization header is. */
+function redactedBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('idToken' in body)) return body;
+  return { ...body, idToken: '<redacted>' };
+}
+
 function isJsonType(contentType: string | undefined): boolean {
   const lower = (contentType ?? '').toLowerCase();
   return lower.startsWith('application/json') || lower.startsWith('application/problem+json');
@@ -144,12 +152,15 @@ export async function startFixtureServer(
     ? await createStaticSite(options.staticDir)
     : null;
 
-  const ctx = { db: new Database(createSeed(now())), secret };
+  // The seed's pictures of people lie on the server's own origin, known once it listens.
+  let ownOrigin = 'http://127.0.0.1';
+  const seedNow = () => createSeed(now(), ownOrigin);
+  const ctx = { db: new Database(seedNow()), secret, seed: seedNow };
   const requests: RecordedRequest[] = [];
   const failures: { method: string; path: string; status: number }[] = [];
 
   const reset = (): void => {
-    ctx.db = new Database(createSeed(now()));
+    ctx.db = new Database(seedNow());
     failures.length = 0;
   };
 
@@ -182,6 +193,13 @@ export async function startFixtureServer(
       return;
     }
 
+    if (path.startsWith('/__fixture/')) {
+      // Only the tests drive the server this way, and never another site open in the browser.
+      if (!options.testHooks) throw new HttpError(404, `Cannot ${method} ${path}`);
+      if (origin !== undefined && origin !== ownOrigin) {
+        throw new HttpError(403, 'The test hooks answer pages of this server only');
+      }
+    }
     if (path === '/__fixture/reset' && method === 'POST') {
       reset();
       requests.length = 0;
@@ -229,7 +247,7 @@ export async function startFixtureServer(
         path,
         query: { raw: rawQuery, parsed: parsedQuery },
         headers: redactedHeaders(req),
-        body,
+        body: redactedBody(body),
       });
       if (queryError) throw queryError;
       if (bodyError) throw bodyError;
@@ -279,9 +297,11 @@ export async function startFixtureServer(
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  ownOrigin = `http://${urlHost}:${port}`;
+  reset();
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url: ownOrigin,
     port,
     reset,
     requests,

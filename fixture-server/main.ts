@@ -1,6 +1,7 @@
 import { startFixtureServer } from './index';
 
-// `npm run server -- --port 3000 --static dist`: the stand-in server on a loopback port.
+// `npm run server -- --port 3000 --static dist`: the stand-in server on a loopback port;
+// `--test-hooks` serves the `/__fixture/*` hooks, for tests that drive it from outside.
 
 function argument(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
     port,
     host: argument('--host') ?? '127.0.0.1',
     staticDir: argument('--static'),
+    testHooks: process.argv.slice(2).includes('--test-hooks'),
   });
   console.log(`fixture server listening on ${server.url}`);
   const stop = (): void => {

@@ -4,8 +4,10 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
+import { equipmentPicturesAt, pictureOrigin, radioStreamOrigin } from '../src/config';
 import { Asset } from '../src/core/asset';
 import { createMediaHost, type MediaHost } from '../src/media/utils/cloudinary';
+import { radioSources } from '../src/media/utils/radioSources';
 import { startFixtureServer, type FixtureServer } from './index';
 import { MEDIA_DIR } from './media';
 import { createSeed, SEED_IDS } from './seed';
@@ -134,6 +136,70 @@ describe('the media stand-in', () => {
       }),
     );
     expect(answers.filter((answer) => !answer.ok)).toEqual([]);
+  });
+
+  it("serves people's, stations' and equipment pictures where the demo build asks for them", async () => {
+    // The demo build takes the hosts' addresses from the page's origin: the stand-in's.
+    const onStandIn = (address: string, origin: string) =>
+      `${server.url}${address.slice(origin.length)}`;
+    const wanted = [
+      ...createSeed(new Date(), server.url)
+        .users.map((row) => row.imageUrl as string | null)
+        .filter((address): address is string => address !== null),
+      ...radioSources.map((station) => onStandIn(station.icon, pictureOrigin)),
+      ...Object.values(equipmentPicturesAt(server.url)),
+    ];
+    const answers = await Promise.all(
+      wanted.map(async (url) => ({ url, answer: await fetchBytes(url, 'HEAD') })),
+    );
+    expect(
+      answers.filter(
+        ({ answer }) =>
+          answer.status !== 200 || !/^image\//.test(String(answer.headers['content-type'])),
+      ),
+    ).toEqual([]);
+  });
+
+  it("plays every station's stream: a playlist of served segments lasting past any workout", async () => {
+    for (const station of radioSources) {
+      const playlistUrl = `${server.url}${station.uri.slice(radioStreamOrigin.length)}`;
+      const playlist = await fetchBytes(playlistUrl);
+      expect(playlist.status).toBe(200);
+      expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+      const lines = playlist.body.toString('utf8').trim().split('\n');
+      expect(lines[0]).toBe('#EXTM3U');
+      expect(lines.at(-1)).toBe('#EXT-X-ENDLIST');
+      const seconds = lines
+        .filter((line) => line.startsWith('#EXTINF:'))
+        .reduce((sum, line) => sum + parseFloat(line.slice('#EXTINF:'.length)), 0);
+      expect(seconds).toBeGreaterThan(30 * 60);
+      // The init part and the segment it names, each served as the file of media/ it is.
+      const parts = new Set(
+        lines
+          .map((line) => /^#EXT-X-MAP:URI="(.+)"$/.exec(line)?.[1] ?? line)
+          .filter((line) => !line.startsWith('#')),
+      );
+      const served = await Promise.all(
+        [...parts].map(async (part) => {
+          const answer = await fetchBytes(new URL(part, playlistUrl).href);
+          return { part, status: answer.status, type: answer.headers['content-type'], answer };
+        }),
+      );
+      expect(served.map(({ part, status, type }) => [part, status, type])).toEqual([
+        ['radio-init.mp4', 200, 'video/mp4'],
+        ['radio.m4s', 200, 'audio/mp4'],
+      ]);
+      for (const { part, answer } of served) expect(answer.body.equals(file(part))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a picture it does not know', '/app/thumbnails/t-unknown.png'],
+    ['a file beside a station', '/radios-audio/100Workout/seed.ts'],
+    ['a station path that climbs out', '/radios-audio/..%2F..%2Fseed.ts/radio.m4s'],
+    ['a person it does not know', '/people/someone.jpg'],
+  ])('answers %s with 404', async (_name, urlPath) => {
+    expect((await fetchBytes(`${server.url}${urlPath}`)).status).toBe(404);
   });
 });
 

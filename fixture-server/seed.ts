@@ -1,4 +1,5 @@
 import { DAY_NAMES, dayOfWeekBefore, workoutDateOf } from './calendar';
+import { TRAINER_PICTURE_PATH } from './media';
 import { emptyTables, type Row, type Tables } from './model';
 
 // Fixed ids, far apart per kind, so a test that mixes up two kinds of id fails.
@@ -109,8 +110,11 @@ function exerciseNotes(exerciseId: number, firstId: number, english: string, ger
   ];
 }
 
-/** The seeded records; completions and enrolments are dated relative to `now`. */
-export function createSeed(now: Date = new Date()): Tables {
+/**
+ * The seeded records; completions and enrolments are dated relative to `now`, and people's
+ * pictures lie on the stand-in's `origin`.
+ */
+export function createSeed(now: Date = new Date(), origin = 'http://127.0.0.1:3000'): Tables {
   const tables = emptyTables();
   const daysAgo = (days: number): string => new Date(now.getTime() - days * DAY_MS).toISOString();
 
@@ -144,7 +148,7 @@ export function createSeed(now: Date = new Date()): Tables {
       accountId: I.trainerAccountId,
       name: 'Mara Stone',
       email: 'mara.stone@example.com',
-      imageUrl: 'https://images.example.com/trainers/mara-stone.jpg',
+      imageUrl: `${origin}${TRAINER_PICTURE_PATH}`,
       biography: 'Mobility coach with ten years of bodyweight training classes.',
       displayLanguage: 'English',
       workoutDays: ['Tuesday', 'Thursday'],

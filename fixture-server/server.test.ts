@@ -13,7 +13,7 @@ let person: string;
 let trainer: string;
 
 beforeAll(async () => {
-  server = await startFixtureServer({ jwtSecret: 'test-secret', now: () => NOW });
+  server = await startFixtureServer({ jwtSecret: 'test-secret', now: () => NOW, testHooks: true });
   person = server.tokenFor('person');
   trainer = server.tokenFor('trainer');
 });
@@ -31,14 +31,22 @@ interface Answer {
   body: unknown;
 }
 
+interface CallOptions {
+  token?: string;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  /** The page the call comes from, as a browser names it. */
+  origin?: string;
+  /** Another server than the one of these tests. */
+  to?: FixtureServer;
+}
+
 // node:http rather than fetch: the test preset puts its own fetch in place of node's.
-function call(
-  method: string,
-  pathAndQuery: string,
-  options: { token?: string; body?: unknown; rawBody?: string; contentType?: string } = {},
-): Promise<Answer> {
+function call(method: string, pathAndQuery: string, options: CallOptions = {}): Promise<Answer> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.origin) headers.Origin = options.origin;
   let body: string | undefined;
   if (options.body !== undefined) {
     body = JSON.stringify(options.body);
@@ -48,7 +56,8 @@ function call(
     headers['Content-Type'] = options.contentType ?? 'application/json';
   }
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${pathAndQuery}`, { method, headers }, (res) => {
+    const url = `${(options.to ?? server).url}${pathAndQuery}`;
+    const req = request(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -624,6 +633,19 @@ describe('the request log and the admin hooks', () => {
     expect(JSON.stringify(server.requests)).not.toContain(person);
   });
 
+  it('records a sign-in without its identity token, over HTTP too', async () => {
+    const idToken = 'test-google-id-token';
+    await call('POST', '/api/authentication/google/signin', {
+      body: { idToken, displayLanguage: 'German' },
+    });
+    expect(server.requests).toEqual([
+      expect.objectContaining({ body: { idToken: '<redacted>', displayLanguage: 'German' } }),
+    ]);
+    const log = await call('GET', '/__fixture/requests');
+    expect(log.status).toBe(200);
+    expect(JSON.stringify(log.body)).not.toContain(idToken);
+  });
+
   it('resets the data and the log over HTTP and serves the log as JSON', async () => {
     await call('PUT', `/api/userWorkouts/${server.seed.legCopyId}`, {
       token: person,
@@ -682,6 +704,72 @@ describe('the request log and the admin hooks', () => {
     });
     expect(answer.status).toBe(400);
     expect((answer.body as { message: string[] }).message).toEqual([message]);
+  });
+});
+
+describe('who may use the hooks', () => {
+  const hooks: [string, string, CallOptions][] = [
+    ['POST', '/__fixture/reset', {}],
+    ['GET', '/__fixture/requests', {}],
+    ['POST', '/__fixture/fail', { body: { method: 'PUT', path: '/api/users' } }],
+  ];
+
+  it.each(hooks)(
+    'a server started without them answers %s %s with 404',
+    async (method, hook, options) => {
+      const demo = await startFixtureServer();
+      try {
+        demo.failNext('PUT', '/api/users', 503);
+        expect((await call(method, hook, { ...options, to: demo })).status).toBe(404);
+        // Nothing was reset: the planned failure still stands.
+        const answer = await call('PUT', '/api/users', {
+          to: demo,
+          body: {},
+          token: demo.tokenFor('person'),
+        });
+        expect(answer.status).toBe(503);
+      } finally {
+        await demo.close();
+      }
+    },
+  );
+
+  it.each<[string, string]>([
+    ['another site', 'https://elsewhere.example'],
+    ['another local server', 'http://localhost:8081'],
+    ['a sandboxed page', 'null'],
+  ])('refuses every hook to a page of %s, a plain-text reset first', async (_case, origin) => {
+    await call('PUT', `/api/userWorkouts/${server.seed.legCopyId}`, {
+      token: person,
+      body: { day: 'Friday' },
+    });
+    const reset = await call('POST', '/__fixture/reset', {
+      origin,
+      rawBody: 'reset',
+      contentType: 'text/plain',
+    });
+    expect(reset.status).toBe(403);
+    for (const [method, hook, options] of hooks) {
+      expect((await call(method, hook, { ...options, origin })).status).toBe(403);
+    }
+    // The data, the log and the planned failures stand as they were.
+    const row = await call('GET', `/api/userWorkouts/${server.seed.legCopyId}`, { token: person });
+    expect(row.body).toMatchObject({ day: 'Friday' });
+    expect(server.requests.map(({ method }) => method)).toEqual(['PUT', 'GET']);
+    expect((await call('PUT', '/api/users', { token: person, body: {} })).status).toBe(200);
+  });
+
+  it('serves the hooks to a page of its own origin', async () => {
+    await call('PUT', `/api/userWorkouts/${server.seed.legCopyId}`, {
+      token: person,
+      body: { day: 'Friday' },
+    });
+    expect((await call('GET', '/__fixture/requests', { origin: server.url })).body).toEqual([
+      expect.objectContaining({ method: 'PUT' }),
+    ]);
+    expect((await call('POST', '/__fixture/reset', { origin: server.url })).status).toBe(200);
+    const row = await call('GET', `/api/userWorkouts/${server.seed.legCopyId}`, { token: person });
+    expect(row.body).toMatchObject({ day: 'Wednesday' });
   });
 });
 
@@ -748,11 +836,42 @@ describe('account deletion', () => {
       token: trainer,
     });
     expect(trainerView.status).toBe(200);
-    const signIn = await call('POST', '/api/authentication/google/signin', {
-      body: { idToken: 'test-google-id-token', displayLanguage: 'English' },
-    });
-    expect(signIn.status).toBe(401);
   });
+
+  it.each([
+    ['the person', 'google', 'test-google-id-token', 'person'],
+    ['the trainer', 'apple', 'test-trainer-id-token', 'trainer'],
+  ] as const)(
+    'makes %s afresh, as seeded, at the next sign-in',
+    async (_who, provider, idToken, who) => {
+      const token = who === 'person' ? person : trainer;
+      const seeded = async (accessToken: string) => ({
+        me: (await call('POST', '/api/authentication/me', { token: accessToken })).body,
+        ...Object.fromEntries(
+          await Promise.all(
+            ['programSubscriptions', 'userWorkouts', 'workoutHistories'].map(async (resource) => [
+              resource,
+              ids(data(await call('GET', `/api/${resource}`, { token: accessToken }))),
+            ]),
+          ),
+        ),
+      });
+      const before = await seeded(token);
+      expect((await call('POST', '/api/gdpr/deleteAccount', { token })).status).toBe(204);
+
+      const signIn = await call('POST', `/api/authentication/${provider}/signin`, {
+        body: { idToken, displayLanguage: 'English' },
+      });
+      expect(signIn.status).toBe(201);
+      const { accessToken } = signIn.body as { accessToken: string };
+      expect(await seeded(accessToken)).toEqual(before);
+      // The other people's records were never touched.
+      const other = await call('GET', `/api/userWorkouts/${server.seed.coreTemplateId}`, {
+        token: trainer,
+      });
+      expect(other.status).toBe(200);
+    },
+  );
 });
 
 describe('feedback', () => {

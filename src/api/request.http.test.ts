@@ -53,7 +53,8 @@ describe('the client over HTTP', () => {
     expect(server.requests[0]).toMatchObject({
       method: 'POST',
       path: '/api/authentication/google/signin',
-      body: { idToken: 'test-google-id-token', displayLanguage: 'English' },
+      // The server's log keeps identity tokens out, as it does the Authorization header.
+      body: { idToken: '<redacted>', displayLanguage: 'English' },
     });
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
 

@@ -1,5 +1,5 @@
 import { Equipment } from '../enums';
-import { config } from './index';
+import { config, equipmentPicturesAt, pictureOrigin, radioStreamOrigin } from './index';
 import { BUILD_KEYS, readConfig } from './config';
 
 const FULL = Object.fromEntries(BUILD_KEYS.map((key) => [key, `value of ${key}`]));
@@ -37,8 +37,31 @@ describe('config', () => {
   });
 
   it('has a secure picture address for every piece of equipment', () => {
-    const pictures = config.equipmentPictures;
+    const pictures = equipmentPicturesAt(pictureOrigin);
     expect(Object.keys(pictures).sort()).toEqual(Object.values(Equipment).sort());
     Object.values(pictures).forEach((address) => expect(address).toMatch(/^https:\/\/\S+$/));
+    expect(radioStreamOrigin).toMatch(/^https:\/\//);
+  });
+
+  it.each<[string, { location: { origin: string } } | undefined, string]>([
+    ['the page', { location: { origin: 'http://127.0.0.1:4321' } }, 'http://127.0.0.1:4321'],
+    ['no page', undefined, 'http://127.0.0.1:3000'],
+  ])('takes every media origin of the demo build from %s', (_name, page, origin) => {
+    const global = globalThis as { window?: unknown };
+    const before = global.window;
+    global.window = page;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const demo = require('./mediaDelivery.demo') as Record<string, string>;
+        expect(demo).toEqual({
+          mediaDeliveryOrigin: origin,
+          radioStreamOrigin: origin,
+          pictureOrigin: origin,
+        });
+      });
+    } finally {
+      global.window = before;
+    }
   });
 });

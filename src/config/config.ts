@@ -28,18 +28,17 @@ export interface BuildConfig {
   cloudinaryCloudName: string;
 }
 
+/**
+ * The hosts below are the shipped ones: the demo build takes media, radio streams and the app's
+ * own pictures from the page's origin instead, so the app reads the origins of mediaDelivery.
+ */
 export interface Settings {
-  /**
-   * The media service's shared host for secure delivery, without a scheme (addresses add
-   * https); the demo build takes media from its own origin instead (mediaDelivery.demo.ts).
-   */
+  /** The media service's shared host for secure delivery, without a scheme (addresses add https). */
   mediaDeliveryHost: string;
   /** Origin (scheme and host) of the radio stations' HLS playlists. */
   radioStreamHost: string;
-  /** Origin (scheme and host) of the radio stations' pictures. */
+  /** Origin (scheme and host) of the app's own pictures: radio stations and equipment. */
   radioPictureHost: string;
-  /** One picture address per piece of equipment. */
-  equipmentPictures: Record<Equipment, string>;
   websiteUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
@@ -61,15 +60,10 @@ const BUILD_FIELDS: Record<keyof BuildConfig, BuildKey> = {
   cloudinaryCloudName: 'CLOUDINARY_CLOUD_NAME',
 };
 
-const PICTURE_HOST = 'https://static.tarkonapp.io';
-
-const equipmentPicture = (name: string): string => `${PICTURE_HOST}/app/equipment/${name}.png`;
-
-export const settings: Settings = {
-  mediaDeliveryHost: 'res.cloudinary.com',
-  radioStreamHost: 'https://radio.tarkonapp.io',
-  radioPictureHost: PICTURE_HOST,
-  equipmentPictures: {
+/** One picture address per piece of equipment, on the given origin of the app's own pictures. */
+export function equipmentPicturesAt(pictureOrigin: string): Record<Equipment, string> {
+  const equipmentPicture = (name: string): string => `${pictureOrigin}/app/equipment/${name}.png`;
+  return {
     [Equipment.AerobicStep]: equipmentPicture('aerobic-step'),
     [Equipment.AnkleWeights]: equipmentPicture('ankle-weights'),
     [Equipment.Bench]: equipmentPicture('bench'),
@@ -88,7 +82,13 @@ export const settings: Settings = {
     [Equipment.StabilityBall]: equipmentPicture('stability-ball'),
     [Equipment.Towel]: equipmentPicture('towel'),
     [Equipment.YogaMat]: equipmentPicture('yoga-mat'),
-  },
+  };
+}
+
+export const settings: Settings = {
+  mediaDeliveryHost: 'res.cloudinary.com',
+  radioStreamHost: 'https://radio.tarkonapp.io',
+  radioPictureHost: 'https://static.tarkonapp.io',
   websiteUrl: 'https://tarkonapp.io',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=io.tarkonapp',
   iosStoreUrl: 'https://apps.apple.com/app/tarkon',

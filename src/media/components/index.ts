@@ -10,6 +10,8 @@ export { MediaSettings } from './MediaSettings';
 export { MediaSettingsPanels } from './MediaSettingsPanels';
 export { NotePlayer } from './NotePlayer';
 export { NoteSettings } from './NoteSettings';
+export { PersonAvatar } from './PersonAvatar';
+export type { PersonAvatarProps } from './PersonAvatar';
 export { RadioPlayer } from './RadioPlayer';
 export { RadioSettings } from './RadioSettings';
 export { VideoPlayer } from './VideoPlayer';

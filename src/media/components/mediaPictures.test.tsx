@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { JsonElement, JsonNode } from 'test-renderer';
 
 import { cloudinary } from '../utils/cloudinary';
 import { AvatarImage } from './AvatarImage';
 import { Image } from './Image';
+import { PersonAvatar } from './PersonAvatar';
 
 /** The drawn pictures: the props of the host image elements. */
 function pictures(): JsonElement['props'][] {
@@ -45,5 +47,37 @@ describe('pictures from the media host', () => {
         .map((picture) => picture.source)
         .filter(Boolean),
     ).toEqual([]);
+  });
+});
+
+describe("a person's picture", () => {
+  const placeholder = <Text>no picture</Text>;
+  const avatar = (imageUrl: string | null) => (
+    <PersonAvatar imageUrl={imageUrl} size={56} placeholder={placeholder} />
+  );
+
+  it.each([
+    ['no address', null],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shows the placeholder for %s and asks for nothing', async (_name, imageUrl) => {
+    await render(avatar(imageUrl));
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(pictures()).toEqual([]);
+  });
+
+  it('shows the same placeholder once its picture fails to load, and tries a new address', async () => {
+    const first = 'http://127.0.0.1:3000/people/mara-stone.jpg';
+    await render(avatar(first));
+    expect(pictures().map((picture) => picture.source)).toEqual([{ uri: first }]);
+    expect(screen.queryByText('no picture')).toBeNull();
+
+    const [image] = screen.container.queryAll((node) => node.type === 'Image');
+    await fireEvent(image!, 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(pictures()).toEqual([]);
+
+    const next = 'https://images.example.com/mara.jpg';
+    await screen.rerender(avatar(next));
+    expect(pictures().map((picture) => picture.source)).toEqual([{ uri: next }]);
   });
 });

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { pictureOrigin, radioStreamOrigin } from '../../config';
 
 export interface RadioSource {
   /** The accessibility label of the station's picture. */
@@ -11,8 +11,8 @@ export interface RadioSource {
 
 const station = (name: string, stream: string, picture: string): RadioSource => ({
   name,
-  uri: `${config.radioStreamHost}/radios-audio/${stream}/playlist.m3u8`,
-  icon: `${config.radioPictureHost}/app/thumbnails/${picture}.png`,
+  uri: `${radioStreamOrigin}/radios-audio/${stream}/playlist.m3u8`,
+  icon: `${pictureOrigin}/app/thumbnails/${picture}.png`,
 });
 
 /** The stations the radio offers; the first is the default one. */

@@ -1,17 +1,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { selectCurrentUserAsChosen, updateCurrentUser } from '../../authentication';
-import {
-  Dropdown,
-  isWebAddress,
-  useAppDispatch,
-  useAppSelector,
-  useSession,
-  useTranslation,
-} from '../../core';
+import { Dropdown, useAppDispatch, useAppSelector, useSession, useTranslation } from '../../core';
 import { Language, Module, StartWeekOn } from '../../enums';
+import { AvatarIcon, PersonAvatar } from '../../media';
 import type { UserUpdateBody } from '../../state';
 import { ProfileMenu, WorkoutDays } from '../components';
 
@@ -53,11 +47,11 @@ export function ProfilePreferences() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.row}>
-        {isWebAddress(user.imageUrl) ? (
-          <Avatar.Image size={48} source={{ uri: user.imageUrl }} />
-        ) : (
-          <Avatar.Icon size={48} icon="account" />
-        )}
+        <PersonAvatar
+          imageUrl={user.imageUrl}
+          size={48}
+          placeholder={<AvatarIcon size={48} icon="account" />}
+        />
         <Text variant="titleLarge" style={styles.name}>
           {user.name}
         </Text>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { selectUserById } from '../../authentication';
-import { isWebAddress, useAppSelector } from '../../core';
-import { AvatarIcon } from '../../media';
+import { useAppSelector } from '../../core';
+import { AvatarIcon, PersonAvatar } from '../../media';
 import type { EntityId, UserEntity } from '../../state';
 
 export interface TrainerCardProps {
@@ -25,15 +25,17 @@ export function TrainerCard({ id, user }: TrainerCardProps) {
   return (
     <View style={[styles.row, { borderColor: colors.outline }]}>
       <View style={styles.avatar}>
-        {isWebAddress(trainer.imageUrl) ? (
-          <Avatar.Image size={AVATAR_SIZE} source={{ uri: trainer.imageUrl }} />
-        ) : (
-          <AvatarIcon
-            size={AVATAR_SIZE}
-            icon="account"
-            style={{ backgroundColor: colors.surfaceVariant }}
-          />
-        )}
+        <PersonAvatar
+          imageUrl={trainer.imageUrl}
+          size={AVATAR_SIZE}
+          placeholder={
+            <AvatarIcon
+              size={AVATAR_SIZE}
+              icon="account"
+              style={{ backgroundColor: colors.surfaceVariant }}
+            />
+          }
+        />
       </View>
       <View style={styles.text}>
         <Text variant="titleMedium" numberOfLines={2} style={styles.name}>

@@ -1,8 +1,9 @@
-import { config } from '../../config';
+import { equipmentPicturesAt, pictureOrigin } from '../../config';
 import type { Equipment } from '../../enums';
 
 /** A picture address per piece of equipment: settings of the deployment, not the media host. */
-export const EquipmentImage: Readonly<Record<Equipment, string>> = config.equipmentPictures;
+export const EquipmentImage: Readonly<Record<Equipment, string>> =
+  equipmentPicturesAt(pictureOrigin);
 
 /**
  * The distinct equipment the exercises need, by the stored values' character codes; an exercise
