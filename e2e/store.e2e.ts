@@ -58,7 +58,51 @@ async function showNextTuesday(page: Page): Promise<void> {
   await page.getByText(selectedDateText(nextTuesday)).waitFor();
 }
 
+/**
+ * Holds the Arena's first list of user workouts (a slow network) and answers it, once let go, as
+ * for a person with nothing scheduled.
+ */
+async function holdNothingScheduled(page: Page): Promise<() => void> {
+  let letGo = () => undefined as void;
+  const released = new Promise<void>((resolve) => (letGo = resolve));
+  let held = false;
+  await page.route(
+    (url) => url.pathname === '/api/userWorkouts',
+    async (route) => {
+      if (held || route.request().method() !== 'GET') return route.fallback();
+      held = true;
+      await released;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: [] }),
+      });
+    },
+  );
+  return letGo;
+}
+
 describe('the store', () => {
+  it('is where the Arena sends a person with nothing scheduled, back on its first screen', async () => {
+    const { page } = await flows.open();
+    const letGo = await holdNothingScheduled(page);
+    await signInWithGoogle(flows.harness, page);
+    // While the Arena still loads, the person opens an enrolment's workouts in the Store.
+    await openTab(page, 'Store');
+    await page.getByRole('button', { name: 'Core Foundations', exact: true }).first().click();
+    await page.getByLabel('Go back to the start').waitFor();
+    await page.getByText('Core Foundations', { exact: true }).last().waitFor();
+    await screenshot(page, 'store-program-workouts-while-arena-loads');
+
+    letGo();
+    await page.getByRole('tab', { name: 'Programs', exact: true, selected: true }).waitFor();
+    // The program's workouts were left for the first screen: no second one stands over them.
+    await page.getByLabel('Go back to the start').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByRole('tab', { name: 'Trainers', includeHidden: true }).count(), 1);
+    await waitUntilInView(page, page.getByText('My Programs'));
+    await screenshot(page, 'store-after-arena-move');
+  });
+
   it('enrols once on a double click, places a workout on another day and ends the enrolment', async () => {
     const { page } = await flows.open();
     const { server } = flows.harness;

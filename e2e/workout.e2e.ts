@@ -147,6 +147,35 @@ describe('a workout', () => {
     assert.equal(completions().length, 2);
   });
 
+  it('goes back to the day view when the completion is recorded after the person went back to the preview', async () => {
+    const page = await openArena(flows);
+    // A slow network: the completion is answered only once the person is on the preview.
+    let letGo = () => undefined as void;
+    const released = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(`**${COMPLETIONS}`, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await startQuickWorkout(page);
+    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByLabel('Complete Workout').click();
+    // Back to the preview with the video's own controls while the completion is on its way.
+    await page.getByLabel('Pause workout').click();
+    await page.getByLabel('Leave workout').click();
+    await page.getByLabel('Start workout').waitFor();
+    await screenshot(page, 'workout-preview-while-completing');
+
+    letGo();
+    await page.getByText('Workout completed successfully!').waitFor();
+    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    await page.getByLabel('Week calendar').waitFor();
+    // The preview closed: its start cannot record the day a second time.
+    assert.equal(await page.getByLabel('Start workout').count(), 0);
+    assert.equal(await starOf(page, quickDay), 'All workouts done');
+    await screenshot(page, 'workout-done-after-preview');
+    assert.equal(completions().length, 1);
+  });
+
   it('sends one user update for a note display change from the media settings', async () => {
     const page = await openArena(flows);
     await startQuickWorkout(page);

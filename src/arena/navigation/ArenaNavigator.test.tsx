@@ -3,10 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FixtureServer } from '../../../fixture-server';
+import { nodeFetch } from '../../../fixture-server/nodeFetch';
 import { OpenAPI } from '../../api';
+import { jsonAnswer } from '../../api/__fixtures__/fakeFetch';
 import { TabRoutes } from '../../core';
 import { AccountType, Language } from '../../enums';
-import { focusedRoutes, renderInApp, TestStack } from '../../testing/screens';
+import { focusedRoutes, focusedStack, renderInApp, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standInServer';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { ArenaNavigator } from './ArenaNavigator';
@@ -23,6 +25,10 @@ function StoreView() {
   return <Text>the store</Text>;
 }
 
+function ProgramWorkouts() {
+  return <Text>a program’s workouts</Text>;
+}
+
 async function showTabs() {
   const { store } = createTrainingStore({
     userId: server.seed.personUserId,
@@ -34,11 +40,26 @@ async function showTabs() {
     store,
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name={TabRoutes.Arena} component={ArenaNavigator} />
-      <Tab.Screen name={TabRoutes.Store}>{() => <TestStack screens={{ StoreView }} />}</Tab.Screen>
+      <Tab.Screen name={TabRoutes.Store}>
+        {() => <TestStack screens={{ StoreView, ProgramWorkouts }} />}
+      </Tab.Screen>
     </Tab.Navigator>,
   );
   const focused = () => focusedRoutes(view.navigation.getRootState());
-  return { ...view, store, focused };
+  const storeStack = () => focusedStack(view.navigation.getRootState()).map(({ name }) => name);
+  return { ...view, store, focused, storeStack };
+}
+
+/** Holds the user-workout list until the returned function is called, then answers it empty. */
+function holdEmptyUserWorkouts(): () => void {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!String(input).includes('/api/userWorkouts')) return nodeFetch(input, init);
+    await released;
+    return jsonAnswer({ data: [] });
+  });
+  return release;
 }
 
 const loads = () =>
@@ -84,6 +105,20 @@ describe('the Arena stack', () => {
     expect(focused()).toEqual([TabRoutes.Arena, 'ArenaView']);
     expect(screen.getByText('Rest is Virtue')).toBeOnTheScreen();
     expect(loads()).toHaveLength(3);
+  });
+
+  it('goes back to the Store’s first screen when it sends a person there, pushing no second one', async () => {
+    const release = holdEmptyUserWorkouts();
+    const { navigation, focused, storeStack } = await showTabs();
+    // While the Arena still loads, the person has gone on to a program's workouts in the Store.
+    await act(() => navigation.navigate(TabRoutes.Store));
+    await act(() => navigation.navigate(TabRoutes.Store, { screen: 'ProgramWorkouts' }));
+    await act(() => navigation.navigate(TabRoutes.Arena));
+    expect(focused()).toEqual([TabRoutes.Arena]);
+    await act(async () => release());
+    await waitFor(() => expect(focused()).toEqual([TabRoutes.Store, 'StoreView']));
+    expect(storeStack()).toEqual(['StoreView']);
+    expect(screen.getByText('the store')).toBeOnTheScreen();
   });
 
   it('keeps the loader while a load is refused as unauthorised', async () => {

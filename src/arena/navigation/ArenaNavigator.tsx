@@ -47,9 +47,14 @@ export function ArenaNavigator() {
   useEffect(() => {
     if (isLoading || loadedOnce.current) return;
     loadedOnce.current = true;
-    // Once per build of the stack: coming back to the tab later shows the day view.
+    // Once per build of the stack: coming back to the tab later shows the day view. A screen the
+    // person opened on top of the Store's first one is left for it, not covered by a second one.
     if (selectUserWorkoutsData(store.getState()).length === 0) {
-      navigation.navigate(TabRoutes.Store, { screen: StoreRoutes.StoreView, params: {} });
+      navigation.navigate(TabRoutes.Store, {
+        screen: StoreRoutes.StoreView,
+        params: {},
+        pop: true,
+      });
     }
   }, [isLoading, navigation, store]);
 

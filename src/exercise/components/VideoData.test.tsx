@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonNode } from 'test-renderer';
 
 import { NoteDisplay } from '../../enums';
+import type { UserEntity } from '../../state';
 import {
   createPlayerStore,
   renderInStore,
@@ -26,14 +27,14 @@ beforeEach(() => resetMediaFakes());
 
 async function showRow(
   {
-    noteDisplay = NoteDisplay.Both,
+    user = { noteDisplay: NoteDisplay.Both },
     signedIn = true,
     given = note,
-  }: { noteDisplay?: NoteDisplay; signedIn?: boolean; given?: WorkoutNote } = {},
+  }: { user?: Partial<UserEntity>; signedIn?: boolean; given?: WorkoutNote } = {},
   props = { name: 'Step Jack', description: '2 / 3 sets' },
 ) {
   const training = createPlayerStore({
-    signedIn: signedIn ? { userId: 7, accountId: 70, user: { noteDisplay } } : null,
+    signedIn: signedIn ? { userId: 7, accountId: 70, user } : null,
   });
   training.dispatch(setWorkoutNote(given));
   training.dispatch(setTimeLeft(42));
@@ -76,10 +77,11 @@ describe('VideoData', () => {
     ['a note with audio and text', {}, true],
     [
       'a note with a text only, under "Audio"',
-      { noteDisplay: NoteDisplay.Audio, given: { ...note, audioId: null } },
+      { user: { noteDisplay: NoteDisplay.Audio }, given: { ...note, audioId: null } },
       true,
     ],
-    ['"None"', { noteDisplay: NoteDisplay.None }, false],
+    ['a record without a note display', { user: {} }, true],
+    ['"None"', { user: { noteDisplay: NoteDisplay.None } }, false],
     ['nobody signed in', { signedIn: false }, false],
     ['a note with neither', { given: { key: '51', audioId: null, text: null } }, false],
   ])('offers the replay, or not, for %s', async (_name, options, offered) => {

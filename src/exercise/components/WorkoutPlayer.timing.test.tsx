@@ -52,6 +52,14 @@ describe('the step timing', () => {
       { clipSeconds: 10, loop: true },
       44.4,
     ],
+    ...[null, 0].map(
+      (videoDuration): [string, ExerciseState, { clipSeconds: number; loop: boolean }, number] => [
+        `an exercise of 45 s whose clip length is ${String(videoDuration)}, by the time its clip of 10 s played`,
+        exerciseStep(45, { videoDuration }),
+        { clipSeconds: 10, loop: true },
+        44.4,
+      ],
+    ),
     [
       'an exercise of 12 repetitions with a clip of 8 s showing 4, timed at 24 s',
       exerciseStep(12, { workoutBase: WorkoutBase.Reps, videoDuration: 8, videoReps: 4 }),
@@ -131,6 +139,22 @@ describe('the step timing', () => {
     expect(left.get(14)).toBeCloseTo(18);
     const values = [...left.values()];
     expect(values).toEqual([...values].sort((a = 0, b = 0) => b - a));
+  });
+
+  it('counts a timed exercise without a clip length down across its loops, never rising', async () => {
+    const { read } = await playStep(exerciseStep(45, { videoDuration: 0 }));
+    expect(timeShown()).toBe('00:45');
+    // The time left after each report, by the step's time when it came.
+    const left = new Map<number, number | undefined>();
+    let last = 0;
+    await playClip(videoFake.current(), { clipSeconds: 10, seconds: 40, loop: true }, (at) => {
+      left.set(last, selectTimeLeft(read()));
+      last = at;
+    });
+    for (const at of [9.8, 10.2, 20.4, 30.6, 39.8]) expect(left.get(at)).toBeCloseTo(45 - at);
+    const values = [...left.values()];
+    expect(values).toEqual([...values].sort((a = 0, b = 0) => b - a));
+    expect(timeShown()).toBe('00:05');
   });
 
   it('stops counting while paused and goes on from where it stood', async () => {

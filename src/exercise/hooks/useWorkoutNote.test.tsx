@@ -204,6 +204,12 @@ describe('useWorkoutNote', () => {
       { key: '51', audio: false, text: false, replay: true },
     ],
     [
+      'the record has no note display, still offering the replay',
+      {} as Preferences,
+      note,
+      { key: '51', audio: false, text: false, replay: true },
+    ],
+    [
       'the note has neither audio nor text',
       both(EverySet, EverySet),
       { key: '51', audioId: null, text: null },

@@ -50,12 +50,40 @@ interface StepRun {
   clipDuration?: number;
   /** Ends of the clip so far (exercise steps). */
   loops: number;
+  /** Seconds the earlier passes of the clip played, as measured by the reports (exercise steps). */
+  passed: number;
+  /** The last position reported in the current pass. */
+  position: number;
   ended: boolean;
 }
 
 // The whole seconds left are 0 or fewer (an absent time left counting as 0). A time left that
 // jumped below zero (a late report after a stall) ends the step too, instead of never.
 const isUp = (timeLeft: number | undefined) => timeLeft === undefined || timeLeft < 1;
+
+// The video reports its position this often while it plays.
+const REPORT_SECONDS = 0.2;
+
+// Positions are told in seconds; summed passes are kept to the millisecond, so that rounding
+// errors never add up across the loops.
+const toMilliseconds = (seconds: number) => Math.round(seconds * 1000) / 1000;
+
+/** Takes in a report and gives the seconds the earlier passes of the clip played. */
+function measuredPasses(run: StepRun, seconds: number): number {
+  // A position behind the last one is a pass begun afresh (a new player for the same clip).
+  if (seconds < run.position) run.passed = toMilliseconds(run.passed + run.position);
+  run.position = seconds;
+  return run.passed;
+}
+
+/**
+ * A pass ran to its end. Its length is its last position reported and the rest after it, taken
+ * as one report's time, the most it can be; the next pass starts from 0.
+ */
+function passEnded(run: StepRun): void {
+  run.passed = toMilliseconds(run.passed + run.position + REPORT_SECONDS);
+  run.position = 0;
+}
 
 type OnEnd = () => unknown;
 
@@ -114,6 +142,8 @@ export function useWorkoutPlayer(state: ExerciseState, onEnd: OnEnd): WorkoutPla
       totalTime: timing.totalTime,
       clipDuration: timing.clipDuration,
       loops: 0,
+      passed: 0,
+      position: 0,
       ended: false,
     });
     return () => {
@@ -158,7 +188,12 @@ export function useWorkoutPlayer(state: ExerciseState, onEnd: OnEnd): WorkoutPla
           end(current);
           return;
         }
-        const candidate = current.totalTime - seconds - (current.clipDuration ?? 0) * current.loops;
+        // Without a stated clip length the earlier passes are counted as the reports measured them.
+        const earlier =
+          current.clipDuration === undefined
+            ? measuredPasses(current, seconds)
+            : current.clipDuration * current.loops;
+        const candidate = current.totalTime - seconds - earlier;
         // The time left never rises: a clip running longer than stated holds the display.
         if (left === undefined || candidate < left) dispatch(setTimeLeft(candidate));
       }
@@ -168,8 +203,10 @@ export function useWorkoutPlayer(state: ExerciseState, onEnd: OnEnd): WorkoutPla
       const current = live();
       if (!current) return;
       const { state: step } = current;
-      if (step.mode === WorkoutMode.Exercise) current.loops += 1;
-      else if (step.mode === WorkoutMode.Rest) {
+      if (step.mode === WorkoutMode.Exercise) {
+        current.loops += 1;
+        passEnded(current);
+      } else if (step.mode === WorkoutMode.Rest) {
         if (isUp(timeLeft())) end(current);
         else dispatch(reduceTimeLeft(1));
       } else if (isStretchState(step)) {

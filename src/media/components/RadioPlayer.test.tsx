@@ -20,7 +20,7 @@ import {
 } from '../../workout/state';
 import { setRadioSource, setRadioVolume, toggleRadio } from '../state';
 import { radioSources } from '../utils';
-import { RADIO_STEP_MS, RadioPlayer, radioVolumeStep } from './RadioPlayer';
+import { RADIO_RETRY_MS, RADIO_STEP_MS, RadioPlayer, radioVolumeStep } from './RadioPlayer';
 
 setUpMediaTests();
 
@@ -111,6 +111,56 @@ describe('RadioPlayer', () => {
     await act(async () => radio().load());
     expect(radio()).toMatchObject({ volume: 0.3, playing: true });
   });
+
+  it('tries the stream again after a playback error while it plays, at the same volume', async () => {
+    const { radio, unmount, volumes } = await playRadio();
+    await volumes(3);
+    const stations = () => soundFake.sounds().map(({ source }) => source);
+    for (let failure = 1; failure <= 2; failure += 1) {
+      await act(async () => radio().fail());
+      await advance(RADIO_RETRY_MS - 1);
+      expect(stations()).toHaveLength(failure);
+      await advance(1);
+      expect(stations()).toEqual(Array(failure + 1).fill(radioSources[0].uri));
+    }
+    await act(async () => radio().load());
+    expect(radio()).toMatchObject({ playing: true, volume: 0.4 });
+    expect(soundFake.live()).toHaveLength(1);
+    // A retry still waiting goes with the radio.
+    await act(async () => radio().fail());
+    await unmount();
+    expect(leftBehind()).toEqual(NOTHING_LEFT);
+  });
+
+  it('loads another station chosen after a failure once, as a stream that has not failed', async () => {
+    const { radio, send } = await playRadio();
+    await act(async () => radio().fail());
+    await send(setRadioSource(radioSources[1]!.uri));
+    await advance(3 * RADIO_RETRY_MS);
+    expect(soundFake.sounds().map(({ source }) => source)).toEqual([
+      radioSources[0].uri,
+      radioSources[1]!.uri,
+    ]);
+  });
+
+  it.each([
+    ['the countdown', loadWorkout(), workoutLoaded()],
+    ['a pause', stopWorkout(), startWorkout()],
+    ['the switch off', toggleRadio(false), toggleRadio(true)],
+  ])(
+    'tries a stream that failed during %s again as soon as the radio is to play',
+    async (_name, stop, go) => {
+      const { radio, send } = await playRadio();
+      await send(stop);
+      await act(async () => radio().fail());
+      await advance(3 * RADIO_RETRY_MS);
+      expect(soundFake.sounds()).toHaveLength(1);
+      await send(go);
+      expect(soundFake.sounds()).toHaveLength(2);
+      await act(async () => radio().load());
+      expect(radio().playing).toBe(true);
+    },
+  );
 
   it('leaves no sound and no timer behind', async () => {
     const { unmount, volumes } = await playRadio();

@@ -13,6 +13,8 @@ import { selectIsRadioActive, selectRadioSource, selectRadioVolume } from '../st
 export const RADIO_DUCKED_VOLUME = 0.02;
 export const RADIO_STEP = 0.1;
 export const RADIO_STEP_MS = 250;
+/** A stream that stopped with an error is tried again this long after, while the radio plays. */
+export const RADIO_RETRY_MS = 3000;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -81,25 +83,46 @@ export function RadioPlayer() {
     return () => clearTimeout(timer);
   }, [isLoading, isActive, isRadioOn, playing, volume, target]);
 
-  // A station that cannot be reached plays nothing; that is not worth a report.
+  // A station that cannot be reached plays nothing; that is not worth a report. A failed sound
+  // never plays again, so while the switch shows on the stream is loaded anew: at once when the
+  // radio is to play again (after the countdown, a pause or the switch), else after a short wait.
   const sound = useRef<Sound>(undefined);
   const startVolume = useRef(volume);
   useLayoutEffect(() => {
     startVolume.current = volume;
   });
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState<{ source: string; attempt: number }>();
   useEffect(() => {
-    const made = loadSound(source, { volume: startVolume.current });
+    const made = loadSound(source, {
+      volume: startVolume.current,
+      onError: () => setFailed({ source, attempt }),
+    });
     sound.current = made;
     return () => {
       sound.current = undefined;
       made.release();
     };
-  }, [source]);
+  }, [source, attempt]);
   useEffect(() => {
     if (playing) sound.current?.resume();
     else sound.current?.pause();
-  }, [source, playing]);
-  useEffect(() => sound.current?.setVolume(volume), [source, volume]);
+  }, [source, attempt, playing]);
+  useEffect(() => sound.current?.setVolume(volume), [source, attempt, volume]);
+
+  const hasFailed = failed?.source === source && failed.attempt === attempt;
+  const wasPlaying = useRef(playing);
+  useEffect(() => {
+    const resumed = playing && !wasPlaying.current;
+    wasPlaying.current = playing;
+    if (!playing || !hasFailed) return;
+    if (resumed) {
+      setAttempt((count) => count + 1);
+      return;
+    }
+    const timer = setTimeout(() => setAttempt((count) => count + 1), RADIO_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [playing, hasFailed]);
 
   return null;
 }

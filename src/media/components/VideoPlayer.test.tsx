@@ -85,17 +85,30 @@ describe('VideoPlayer and its cache', () => {
     expect(source()).toBe(path);
   });
 
-  it('downloads again a remembered file the system has cleared, and remembers the new one', async () => {
-    const training = createPlayerStore();
-    training.dispatch(
-      setVideoCache({ videoId: VIDEO_ID, videoCachePath: 'file:///cache/media/gone.mp4' }),
-    );
-    const { remembered } = await showPlayer({ training });
-    await settle();
-    expect(fileCacheFake.downloads()).toHaveLength(1);
-    expect(remembered()).not.toBe('file:///cache/media/gone.mp4');
-    expect(fileCacheFake.has(remembered() ?? '')).toBe(true);
-  });
+  it.each([
+    ['at another path', () => 'file:///cache/media/gone.mp4'],
+    [
+      'at the path the new download takes',
+      () => {
+        const path = fileCacheFake.put(VIDEO_ID, 'mp4');
+        fileCacheFake.clearFiles();
+        return path;
+      },
+    ],
+  ])(
+    'downloads again a remembered file the system has cleared %s, and plays the new one',
+    async (_name, gonePath) => {
+      const training = createPlayerStore();
+      training.dispatch(setVideoCache({ videoId: VIDEO_ID, videoCachePath: gonePath() }));
+      const { remembered } = await showPlayer({ training });
+      await settle();
+      expect(fileCacheFake.downloads()).toHaveLength(1);
+      expect(fileCacheFake.has(remembered() ?? '')).toBe(true);
+      expect(preparing()).toBe(false);
+      // Straight from the new file, never streamed first.
+      expect(videoFake.players().map((player) => player.options.source)).toEqual([remembered()]);
+    },
+  );
 
   it.each([
     ['the download of a file gone', () => fileCacheFake.setMode('fail'), VIDEO_URL],

@@ -45,6 +45,9 @@ export function useVideoCache(videoId: string, videoUrl: string): VideoCache {
           if (current) setMissing(cachedPath);
         }
         const path = await fileCache.download(videoId, videoUrl, 'mp4');
+        // The new file stands in for the one that was gone, also when it lands at the same path
+        // (cache names come from the id), which leaves the remembered path unchanged.
+        if (current) setMissing(undefined);
         // Remembered even when the step has moved on. The web keeps no file: the address
         // itself comes back, and there is nothing to remember.
         if (path !== videoUrl) dispatch(setVideoCache({ videoId, videoCachePath: path }));

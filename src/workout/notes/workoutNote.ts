@@ -63,8 +63,13 @@ export const giveWorkoutNote =
     if (plan.text) dispatch(startWorkoutNoteText(note.key));
   };
 
-/** The replay button is drawn for a signed-in person whose note display is not "None". */
+/**
+ * The replay button is drawn for a signed-in person whose note display is not "None"; a record
+ * without the field still gets it, although the rules then give nothing by themselves.
+ */
 export const selectIsWorkoutNoteReplayShown = (state: RootState): boolean => {
-  const noteDisplay = selectCurrentUser(state)?.noteDisplay;
-  return Boolean(noteDisplay) && noteDisplay !== NoteDisplay.None && selectHasWorkoutNote(state);
+  const user = selectCurrentUser(state);
+  return (
+    user !== undefined && user.noteDisplay !== NoteDisplay.None && selectHasWorkoutNote(state)
+  );
 };

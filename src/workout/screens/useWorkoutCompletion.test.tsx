@@ -70,7 +70,7 @@ async function showWorkout(...answers: Answer[]) {
   const posts = () => sent.filter(({ method }) => method === 'POST');
   const stack = () => focusedStack(view.navigation.getRootState()).map(({ name }) => name);
   const message = () => training.store.getState().systemView.messageBar;
-  return { ...training, posts, stack, message };
+  return { ...training, navigation: view.navigation, posts, stack, message };
 }
 
 describe('the completion', () => {
@@ -127,6 +127,24 @@ describe('the completion', () => {
       expect(await first).toBe(true);
     });
     expect(posts()).toHaveLength(1);
+  });
+
+  it('leaves for the day view also when the person went back to the preview meanwhile', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const held: Answer = () => new Promise((resolve) => (answer = resolve));
+    const { navigation, stack, message } = await showWorkout(held);
+    let sent: Promise<boolean> | undefined;
+    await act(async () => {
+      sent = completion.complete();
+    });
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['ArenaView', 'WorkoutPreview']);
+    answer(recorded());
+    await act(async () => {
+      expect(await sent).toBe(true);
+    });
+    expect(stack()).toEqual(['ArenaView']);
+    expect(message()).toBe('Workout completed successfully!');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ArenaRoutes, type ArenaStackParamList, type WorkoutViewParams } from '../../arena/routes';
 import { setSystemMessageBar, useAppDispatch, useTranslation } from '../../core';
@@ -47,18 +47,10 @@ export function useWorkoutCompletion(
   const [isSending, setIsSending] = useState(false);
   // Set at once, not at the next render, so a second call in the same moment is refused.
   const phase = useRef<Phase>('ready');
-  const shown = useRef(true);
   const latest = useRef({ params, t });
   useLayoutEffect(() => {
     latest.current = { params, t };
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const complete = useCallback(async (): Promise<boolean> => {
     if (phase.current !== 'ready') return false;
     phase.current = 'sending';
@@ -75,8 +67,9 @@ export function useWorkoutCompletion(
     setIsSending(false);
     const { t: text } = latest.current;
     dispatch(setSystemMessageBar(text(recorded ? 'completedSuccessfully' : 'completedFailed')));
-    // Back to the day view at the bottom of the stack, its selected day kept.
-    if (recorded && shown.current) navigation.popTo(ArenaRoutes.ArenaView);
+    // Back to the day view at the bottom of the stack, its selected day kept; also when the
+    // person went back to the preview meanwhile, whose start would record the day again.
+    if (recorded) navigation.popTo(ArenaRoutes.ArenaView);
     return recorded;
   }, [dispatch, navigation]);
 

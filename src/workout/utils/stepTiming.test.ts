@@ -44,10 +44,24 @@ describe('the timing a step starts with', () => {
       timed({ workoutBase: 'Reps', videoReps: 0 }, 12),
       {},
     ],
-    ['an exercise without a clip length is untimed', timed({ videoDuration: null }, 45), {}],
     [
-      'an exercise with an infinite clip length is untimed',
+      'a timed exercise without a clip length: still its units',
+      timed({ videoDuration: null }, 45),
+      { timeLeft: 45, totalTime: 45 },
+    ],
+    [
+      'a timed exercise with a clip length of 0: still its units',
+      timed({ videoDuration: 0 }, 45),
+      { timeLeft: 45, totalTime: 45 },
+    ],
+    [
+      'a timed exercise with an infinite clip length: still its units',
       timed({ videoDuration: Infinity }, 45),
+      { timeLeft: 45, totalTime: 45 },
+    ],
+    [
+      'repetitions without a clip length are untimed',
+      timed({ workoutBase: 'Reps', videoDuration: 0, videoReps: 4 }, 12),
       {},
     ],
     ['an exercise with unreadable units is untimed', timed({ videoDuration: 10 }, Number.NaN), {}],

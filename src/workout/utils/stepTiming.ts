@@ -13,9 +13,10 @@ const positiveSeconds = (value: unknown): number | undefined => {
 
 /**
  * The timing a step starts with. A value that is absent leaves the step untimed: no time left, no
- * total time. So a step whose record lacks a usable number (a missing or non-finite clip length,
- * units or repetitions) never gives a NaN time; it counts as untimed instead.
- * `clipDuration` is the clip length that an exercise's loops are counted by.
+ * total time. So a step whose record lacks a usable number (units, or for repetitions the clip's
+ * length or repetitions) never gives a NaN time; it counts as untimed instead.
+ * `clipDuration` is the clip length that an exercise's loops are counted by; a timed exercise
+ * without one (missing or 0) still counts its units down, by the time its clip has played.
  */
 export interface StepTiming {
   timeLeft?: number;
@@ -39,13 +40,16 @@ export function stepTiming(state: ExerciseState): StepTiming {
   const exercise = entity.exercise;
   const clipDuration = positiveSeconds(exercise?.videoDuration);
   const units = finiteSeconds(entity.units);
-  if (!exercise || clipDuration === undefined || units === undefined) return {};
+  if (!exercise || units === undefined) return {};
 
   let totalTime: number | undefined;
   if (exercise.workoutBase === WorkoutBase.Time) totalTime = units;
-  else if (exercise.workoutBase === WorkoutBase.Reps) {
+  else if (exercise.workoutBase === WorkoutBase.Reps && clipDuration !== undefined) {
     const clipReps = positiveSeconds(exercise.videoReps);
     if (clipReps !== undefined) totalTime = finiteSeconds((clipDuration * units) / clipReps);
   }
-  return totalTime === undefined ? {} : { timeLeft: totalTime, totalTime, clipDuration };
+  if (totalTime === undefined) return {};
+  return clipDuration === undefined
+    ? { timeLeft: totalTime, totalTime }
+    : { timeLeft: totalTime, totalTime, clipDuration };
 }
