@@ -1,0 +1,12 @@
+import { useTranslation } from 'react-i18next';
+
+import { handMirroring, type HandMirroring } from '../../platform/layoutDirection';
+
+/**
+ * What this component mirrors itself in the layout's present direction (null: nothing). A web
+ * page turns with the display language, so it is read again whenever the language changes.
+ */
+export function useHandMirroring(): HandMirroring | null {
+  useTranslation();
+  return handMirroring();
+}
