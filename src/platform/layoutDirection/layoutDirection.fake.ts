@@ -5,5 +5,11 @@ export const isRTL = jest.fn((): boolean => false);
 export const requestLayoutDirection = jest.fn((rtl: boolean): void => {
   void rtl;
 });
-// Nothing to mirror by hand unless a test hands back what a right-to-left web page needs.
+// Nothing to mirror by hand unless a test hands back `mirroredPage` with mockReturnValue.
 export const handMirroring = jest.fn((): HandMirroring | null => null);
+
+/** What a right-to-left web page leaves to the app, as a test stands it in. */
+export const mirroredPage: HandMirroring = {
+  leftToRight: { direction: 'ltr' },
+  rightToLeft: { direction: 'rtl' },
+};
