@@ -40,6 +40,19 @@ function signedIn(user: object | undefined = { startWeekOn: 'Monday' }) {
   });
 }
 
+/** The strip with the selected day written under it, laid out with all five weeks. */
+async function showStrip() {
+  const { store } = signedIn();
+  await renderInApp(
+    store,
+    <SelectedDateProvider>
+      <WeekListView />
+      <SelectedDate />
+    </SelectedDateProvider>,
+  );
+  await layOutWeekStrip();
+}
+
 describe('the week', () => {
   const wednesday = new Date(2025, 0, 8, 15, 30);
 
@@ -143,15 +156,7 @@ describe('the five weeks in a layout mirrored by hand', () => {
 
   it('scrolls left to right over the weeks in reverse order, each week right to left', async () => {
     jest.mocked(handMirroring).mockReturnValue(mirroredPage);
-    const { store } = signedIn();
-    await renderInApp(
-      store,
-      <SelectedDateProvider>
-        <WeekListView />
-        <SelectedDate />
-      </SelectedDateProvider>,
-    );
-    await layOutWeekStrip();
+    await showStrip();
     const weeks = weeksOf(dayCellNames());
     // The earliest week is drawn last, at the right end; each week keeps its days' order, which
     // its own direction lays out from the right.
@@ -200,15 +205,7 @@ describe('a day cell', () => {
   const { colors } = theme;
 
   it('marks the selected day and today, and a tap selects its own calendar day only', async () => {
-    const { store } = signedIn();
-    await renderInApp(
-      store,
-      <SelectedDateProvider>
-        <WeekListView />
-        <SelectedDate />
-      </SelectedDateProvider>,
-    );
-    await layOutWeekStrip();
+    await showStrip();
     const today = cellName(new Date());
     // The app's start day is selected at first.
     expect(screen.getByLabelText(today)).toBeSelected();
