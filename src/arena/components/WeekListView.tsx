@@ -1,8 +1,8 @@
 import { addWeeks } from 'date-fns/addWeeks';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useDimensions } from '../../core';
+import { useDimensions, useHandMirroring } from '../../core';
 import { ViewSize } from '../constants';
 import { useFirstWeekday } from './firstWeekday';
 import { WeekView } from './WeekView';
@@ -26,6 +26,13 @@ export function WeekListView() {
   // The pages redraw their days when the person's first weekday changes.
   const weekStartsOn = useFirstWeekday();
   const pageLength = isLandscape ? height - ViewSize.WeekList.HeightDelta : width;
+  // Where the platform does not start a horizontal list from the right in a right-to-left layout,
+  // the strip scrolls left to right over its weeks in reverse order, each week right to left:
+  // the earlier weeks stand on the right, and the middle one opens as on a device.
+  const pageMirroring = useHandMirroring();
+  const mirroring = isLandscape ? null : pageMirroring;
+  const mirrored = mirroring !== null;
+  const pages = useMemo(() => (mirrored ? [...anchors].reverse() : anchors), [anchors, mirrored]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Date> | null | undefined, index: number) => ({
@@ -37,18 +44,23 @@ export function WeekListView() {
   );
   const renderWeek = useCallback<ListRenderItem<Date>>(
     ({ item }) => (
-      <View style={isLandscape ? { height: pageLength } : { width: pageLength }}>
+      <View
+        style={[
+          isLandscape ? { height: pageLength } : { width: pageLength },
+          mirroring?.rightToLeft,
+        ]}
+      >
         <WeekView date={item} />
       </View>
     ),
-    [isLandscape, pageLength],
+    [isLandscape, pageLength, mirroring],
   );
 
   return (
     <FlatList
-      // A rotation builds the list anew, back on the middle week.
-      key={`${height}_${width}`}
-      data={anchors}
+      // A rotation builds the list anew, back on the middle week; so does a turn of the page.
+      key={mirrored ? `${height}_${width}_mirrored` : `${height}_${width}`}
+      data={pages}
       extraData={weekStartsOn}
       keyExtractor={keyOfPage}
       renderItem={renderWeek}
@@ -60,7 +72,7 @@ export function WeekListView() {
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       accessibilityLabel="Week calendar"
-      style={isLandscape ? styles.column : styles.row}
+      style={[isLandscape ? styles.column : styles.row, mirroring?.leftToRight]}
     />
   );
 }

@@ -3,12 +3,14 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { updateCurrentUser } from '../../authentication';
 import { theme } from '../../core';
 import { AccountType, Day } from '../../enums';
+import { handMirroring } from '../../platform/layoutDirection';
+import { mirroredPage } from '../../platform/layoutDirection/layoutDirection.fake';
 import { findAllProgramSubscriptions } from '../store';
 import { renderInApp } from '../../testing/screens';
 import {
@@ -36,6 +38,19 @@ function signedIn(user: object | undefined = { startWeekOn: 'Monday' }) {
     accountType: AccountType.User,
     ...(user && { user: { displayLanguage: 'English', ...user } }),
   });
+}
+
+/** The strip with the selected day written under it, laid out with all five weeks. */
+async function showStrip() {
+  const { store } = signedIn();
+  await renderInApp(
+    store,
+    <SelectedDateProvider>
+      <WeekListView />
+      <SelectedDate />
+    </SelectedDateProvider>,
+  );
+  await layOutWeekStrip();
 }
 
 describe('the week', () => {
@@ -122,6 +137,58 @@ describe('the five weeks', () => {
   });
 });
 
+describe('the five weeks in a layout mirrored by hand', () => {
+  const portrait = Dimensions.get('window');
+  afterEach(async () => {
+    jest.mocked(handMirroring).mockReturnValue(null);
+    await act(() => Dimensions.set({ window: portrait }));
+  });
+
+  const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+    (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+  // The strip's host views laid out right to left: its pages, each holding one week.
+  const pagesRunningRightToLeft = () =>
+    screen
+      .getByLabelText('Week calendar')
+      .queryAll((node) => typeof node.type === 'string' && styleOf(node).direction === 'rtl');
+  const weeksOf = (names: string[]) =>
+    [0, 7, 14, 21, 28].map((start) => names.slice(start, start + 7));
+
+  it('scrolls left to right over the weeks in reverse order, each week right to left', async () => {
+    jest.mocked(handMirroring).mockReturnValue(mirroredPage);
+    await showStrip();
+    const weeks = weeksOf(dayCellNames());
+    // The earliest week is drawn last, at the right end; each week keeps its days' order, which
+    // its own direction lays out from the right.
+    const calendarOrder = weekAnchors(new Date()).map((anchor) =>
+      daysOfWeek(anchor, 1).map(cellName),
+    );
+    expect(weeks).toEqual([...calendarOrder].reverse());
+    expect(weeks[2]).toContain(cellName(new Date()));
+    expect(styleOf(screen.getByLabelText('Week calendar'))).toMatchObject({ direction: 'ltr' });
+    expect(pagesRunningRightToLeft()).toHaveLength(5);
+
+    const tapped = weeks[4]?.[2] as string;
+    await fireEvent.press(screen.getByLabelText(tapped));
+    expect(screen.getByLabelText(tapped)).toBeSelected();
+    const day = parse(tapped, 'EEEE d MMMM yyyy', new Date());
+    expect(screen.getByText(format(day, 'eeee dd/MM'))).toBeOnTheScreen();
+  });
+
+  it('leaves the column of a landscape window in calendar order', async () => {
+    await act(() => Dimensions.set({ window: { ...portrait, width: 900, height: 400 } }));
+    jest.mocked(handMirroring).mockReturnValue(mirroredPage);
+    const { store } = signedIn();
+    await renderInApp(store, <WeekListView />);
+    const days = dayCellNames().map((name) => parse(name, 'EEEE d MMMM yyyy', new Date()));
+    expect(days.map(cellName)).toContain(cellName(new Date()));
+    days.forEach((day, index) => {
+      if (index > 0) expect(differenceInCalendarDays(day, days[index - 1] as Date)).toBe(1);
+    });
+    expect(pagesRunningRightToLeft()).toHaveLength(0);
+  });
+});
+
 const circleOf = (cellName: string) => {
   const number = screen
     .getByLabelText(cellName)
@@ -138,15 +205,7 @@ describe('a day cell', () => {
   const { colors } = theme;
 
   it('marks the selected day and today, and a tap selects its own calendar day only', async () => {
-    const { store } = signedIn();
-    await renderInApp(
-      store,
-      <SelectedDateProvider>
-        <WeekListView />
-        <SelectedDate />
-      </SelectedDateProvider>,
-    );
-    await layOutWeekStrip();
+    await showStrip();
     const today = cellName(new Date());
     // The app's start day is selected at first.
     expect(screen.getByLabelText(today)).toBeSelected();

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Dropdown as Picker } from 'react-native-element-dropdown';
 import { PaperProvider } from 'react-native-paper';
 
 import { Language, NoteDisplayInterval, StartWeekOn } from '../../enums';
+import { handMirroring } from '../../platform/layoutDirection';
+import { mirroredPage } from '../../platform/layoutDirection/layoutDirection.fake';
 import { theme } from '../theme';
 import { Dropdown, dropdownOptions, type DropdownOption } from './Dropdown';
 
@@ -13,7 +16,13 @@ jest.mock('react-native-element-dropdown', () => {
   return { ...actual, Dropdown: jest.fn((props: object) => createElement(actual.Dropdown, props)) };
 });
 
-type PickerProps = { data: DropdownOption[]; onChange: (option: DropdownOption) => void };
+type PickerProps = {
+  data: DropdownOption[];
+  onChange: (option: DropdownOption) => void;
+  dropdownPosition: string;
+  containerStyle: unknown;
+  inputSearchStyle: unknown;
+};
 const lastPickerProps = () => jest.mocked(Picker).mock.calls.at(-1)?.[0] as unknown as PickerProps;
 
 const untranslated = (_enum: object, value?: string | null) => `never ${value ?? ''}`;
@@ -80,6 +89,37 @@ describe('Dropdown', () => {
     expect(onSelect).toHaveBeenCalledWith('Once a Week');
     expect(screen.getByText('Once a Week')).toBeOnTheScreen();
     expect(screen.getByLabelText('Note interval')).toBeOnTheScreen();
+  });
+
+  describe('where its list opens', () => {
+    const portrait = Dimensions.get('window');
+    afterEach(async () => {
+      jest.mocked(handMirroring).mockReturnValue(null);
+      await act(() => Dimensions.set({ window: portrait }));
+    });
+    const flat = (style: unknown): Record<string, unknown> =>
+      (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
+
+    const landscape = { width: 860, height: 420 };
+    it.each([
+      ['upright', 'top', 'top', portrait, null, undefined],
+      ['upright, mirrored by hand', 'top', 'top', portrait, mirroredPage, 'flex-end'],
+      ['upright, mirrored by hand', 'bottom', 'bottom', portrait, mirroredPage, 'flex-end'],
+      ['on its side', 'top', 'auto', landscape, null, undefined],
+    ] as const)(
+      'a window %s, asked to open its list %s: the picker is asked for %s',
+      async (_case, asked, position, window, mirroring, alignSelf) => {
+        jest.mocked(handMirroring).mockReturnValue(mirroring);
+        await act(() => Dimensions.set({ window: { ...portrait, ...window } }));
+        await show(<Dropdown enumType={Language} search dropdownPosition={asked} />);
+        const props = lastPickerProps();
+        expect(props.dropdownPosition).toBe(position);
+        // The picker offsets its list from the left edge: the list's column must start it there.
+        expect(flat(props.containerStyle).alignSelf).toBe(alignSelf);
+        // A search field that may not shrink pushes its hint and clear mark out of its box.
+        expect(flat(props.inputSearchStyle)).toMatchObject({ minWidth: 0 });
+      },
+    );
   });
 
   it('follows a new default value', async () => {

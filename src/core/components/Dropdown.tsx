@@ -4,7 +4,8 @@ import { Dropdown as Picker } from 'react-native-element-dropdown';
 import { useTheme } from 'react-native-paper';
 
 import { Module } from '../../enums';
-import { useTranslation, type EnumT } from '../translation';
+import { useDimensions } from '../dimensions';
+import { useHandMirroring, useTranslation, type EnumT } from '../translation';
 import { useHeldValue } from './useHeldValue';
 
 type EnumTable = Readonly<Record<string, string>>;
@@ -49,6 +50,8 @@ export function Dropdown<E extends EnumTable>({
 }: DropdownProps<E>) {
   const { colors } = useTheme();
   const { t, enumT } = useTranslation(Module.Core, 'Dropdown');
+  const mirroring = useHandMirroring();
+  const { isLandscape } = useDimensions();
   // The caller's value catches up with the choice once it is saved; follow it when it moves.
   const [selected, setSelected] = useHeldValue(defaultValue, (value) => value ?? null);
 
@@ -70,7 +73,9 @@ export function Dropdown<E extends EnumTable>({
       placeholder={`${t('clickToSelect')}...`}
       search={search}
       searchPlaceholder={`${t('search')}...`}
-      dropdownPosition={dropdownPosition}
+      // On a phone held on its side the picker shows its list as a sheet from the top of the
+      // screen, where a list asked to open upwards would get no room at all.
+      dropdownPosition={isLandscape ? 'auto' : dropdownPosition}
       inverted={false}
       showsVerticalScrollIndicator
       accessibilityLabel={accessibilityLabel}
@@ -79,10 +84,15 @@ export function Dropdown<E extends EnumTable>({
       placeholderStyle={{ color: colors.onPrimary }}
       selectedTextStyle={{ color: colors.onPrimary }}
       iconColor={colors.onPrimary}
-      containerStyle={{ backgroundColor: colors.surface, borderColor: colors.outline }}
+      containerStyle={[
+        { backgroundColor: colors.surface, borderColor: colors.outline },
+        // The picker offsets its list from the left edge, where a mirrored page would start it
+        // from the right; a list centred on the screen stays centred.
+        mirroring && styles.fromLeftEdge,
+      ]}
       itemTextStyle={{ color: colors.onSurface }}
       activeColor={colors.surfaceVariant}
-      inputSearchStyle={{ color: colors.onSurface }}
+      inputSearchStyle={[styles.search, { color: colors.onSurface }]}
       searchPlaceholderTextColor={colors.onSurfaceDisabled}
     />
   );
@@ -90,4 +100,8 @@ export function Dropdown<E extends EnumTable>({
 
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 48, paddingHorizontal: 12, borderRadius: 4 },
+  // A text field keeps a width of its own unless let shrink: it would push its clear mark out.
+  search: { minWidth: 0 },
+  // The end of the list's column, which is its left in a right-to-left layout.
+  fromLeftEdge: { alignSelf: 'flex-end' },
 });

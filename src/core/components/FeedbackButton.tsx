@@ -5,7 +5,8 @@ import { IconButton, useTheme } from 'react-native-paper';
 import { Module } from '../../enums';
 import { useAppDispatch } from '../store';
 import { setSystemMessageBar } from '../systemView';
-import { useTranslation } from '../translation';
+import { useHandMirroring, useTranslation } from '../translation';
+import { atRowEnd } from './atRowEnd';
 import { FeedbackModal } from './FeedbackModal';
 
 export interface FeedbackButtonProps {
@@ -18,9 +19,11 @@ export function FeedbackButton({ extraData, style }: FeedbackButtonProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation(Module.Core, 'FeedbackButton');
   const [visible, setVisible] = useState(false);
+  const mirroring = useHandMirroring();
 
   return (
-    <View style={[styles.place, style]}>
+    // A caller's style places the button itself.
+    <View style={[styles.place, style ?? atRowEnd(12, mirroring)]}>
       <IconButton
         icon="heart-multiple-outline"
         size={24}
@@ -40,6 +43,6 @@ export function FeedbackButton({ extraData, style }: FeedbackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 12, right: 12 },
+  place: { position: 'absolute', top: 12 },
   button: { width: 32, height: 32, margin: 0 },
 });

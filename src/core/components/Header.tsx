@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderBottomWidth: 1,
   },
-  brand: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: 'Homestead', marginLeft: 4 },
+  // A gap, not a margin, so the name keeps its 4 from the logo in either direction.
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { fontFamily: 'Homestead' },
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
+import { handMirroring } from '../../platform/layoutDirection';
+import { mirroredPage } from '../../platform/layoutDirection/layoutDirection.fake';
 import { share } from '../../platform/share';
+import { FeedbackButton } from './FeedbackButton';
 import { Header } from './Header';
 import { renderWithProviders } from './renderWithProviders';
 import { shareMessage } from './shareMessage';
@@ -53,6 +57,41 @@ describe('Header', () => {
         iosStore: config.iosStoreUrl,
       }),
     });
+  });
+
+  // The absolutely placed box that holds the button with this label.
+  const placeOf = (label: string) => {
+    let node = screen.getByLabelText(label).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+      node = node.parent;
+    const { top, left, right } = StyleSheet.flatten(node?.props.style) ?? {};
+    return { top, left, right };
+  };
+
+  it.each([
+    ['a layout the platform mirrors', null, 'right'],
+    ['a right-to-left page mirrored by hand', mirroredPage, 'left'],
+  ])('keeps its buttons at the row’s end in %s', async (_case, mirroring, side) => {
+    jest.mocked(handMirroring).mockReturnValue(mirroring);
+    try {
+      await renderWithProviders(<Header />);
+      expect(placeOf('Share Tarkon with friends')).toEqual({ top: 12, [side]: 48 });
+      expect(placeOf('Give feedback')).toEqual({ top: 12, [side]: 12 });
+    } finally {
+      jest.mocked(handMirroring).mockReturnValue(null);
+    }
+  });
+
+  it('leaves a feedback button placed by its caller where the caller puts it', async () => {
+    jest.mocked(handMirroring).mockReturnValue(mirroredPage);
+    try {
+      await renderWithProviders(
+        <FeedbackButton style={{ position: 'absolute', top: 0, right: 0 }} />,
+      );
+      expect(placeOf('Give feedback')).toEqual({ top: 0, right: 0 });
+    } finally {
+      jest.mocked(handMirroring).mockReturnValue(null);
+    }
   });
 
   it('swallows a share that fails', async () => {

@@ -3,10 +3,13 @@ import { IconButton, useTheme } from 'react-native-paper';
 
 import { config } from '../../config';
 import { share } from '../../platform/share';
+import { useHandMirroring } from '../translation';
+import { atRowEnd } from './atRowEnd';
 import { shareMessage } from './shareMessage';
 
 export function ShareButton() {
   const { colors } = useTheme();
+  const mirroring = useHandMirroring();
 
   const invite = () => {
     const request = {
@@ -23,7 +26,7 @@ export function ShareButton() {
   };
 
   return (
-    <View style={styles.place}>
+    <View style={[styles.place, atRowEnd(48, mirroring)]}>
       <IconButton
         icon="share-variant"
         size={24}
@@ -37,6 +40,6 @@ export function ShareButton() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 12, right: 48 },
+  place: { position: 'absolute', top: 12 },
   button: { width: 32, height: 32, margin: 0 },
 });

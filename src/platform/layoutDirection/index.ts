@@ -1,2 +1,2 @@
-export { isRTL, requestLayoutDirection } from './layoutDirection';
-export type { LayoutDirection } from './types';
+export { handMirroring, isRTL, requestLayoutDirection } from './layoutDirection';
+export type { HandMirroring, LayoutDirection } from './types';

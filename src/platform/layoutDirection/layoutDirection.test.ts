@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { isRTL, requestLayoutDirection } from './layoutDirection';
+import { handMirroring, isRTL, requestLayoutDirection } from './layoutDirection';
 import * as web from './layoutDirection.web';
 
 describe('layout direction', () => {
@@ -14,6 +14,8 @@ describe('layout direction', () => {
     expect(allow).toHaveBeenCalledWith(rtl);
     expect(force).toHaveBeenCalledWith(rtl);
     expect(isRTL()).toBe(running);
+    // A device mirrors a right-to-left layout whole, its horizontal lists included.
+    expect(handMirroring()).toBeNull();
     allow.mockRestore();
     force.mockRestore();
   });

@@ -11,3 +11,6 @@ export const requestLayoutDirection: LayoutDirection['requestLayoutDirection'] =
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 };
+
+// The platform mirrors a right-to-left layout whole: rows, left and right, horizontal lists.
+export const handMirroring: LayoutDirection['handMirroring'] = () => null;

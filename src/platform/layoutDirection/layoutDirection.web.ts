@@ -1,4 +1,6 @@
-import type { LayoutDirection } from './types';
+import type { ViewStyle } from 'react-native';
+
+import type { HandMirroring, LayoutDirection } from './types';
 
 // Kept across reloads, as the native platform keeps it across starts.
 const storageKey = 'layoutDirection';
@@ -28,8 +30,9 @@ function savedDirection(): 'rtl' | 'ltr' | undefined {
 // The UI kit pins every text to the layout's direction, which puts the end marks of a Persian or
 // Urdu sentence in a left-to-right page (and of a Hebrew one on the web, whose layout the kit
 // always takes for left to right) at the wrong end. Each text paragraph runs in the direction of
-// its own script instead; the layout itself still follows the page's direction.
-const textDirectionRule = "[dir='auto'] { unicode-bidi: plaintext; }";
+// its own script instead; the layout itself still follows the page's direction. A text field's
+// hint too: it takes the field's direction, which an empty field has from nothing.
+const textDirectionRule = "[dir='auto'], [dir='auto']::placeholder { unicode-bidi: plaintext; }";
 
 function addTextDirectionRule(): void {
   if (typeof document === 'undefined' || document.getElementById('text-direction')) return;
@@ -58,3 +61,13 @@ export const requestLayoutDirection: LayoutDirection['requestLayoutDirection'] =
     // Not kept for the next load; this page still turns.
   }
 };
+
+// The page's direction now, not at the start: a page turns as soon as it is asked to. The kit's
+// web views take `writingDirection` as the CSS direction of a view and of what it holds.
+const pageMirroring: HandMirroring = {
+  leftToRight: { writingDirection: 'ltr' } as ViewStyle,
+  rightToLeft: { writingDirection: 'rtl' } as ViewStyle,
+};
+
+export const handMirroring: LayoutDirection['handMirroring'] = () =>
+  documentElement()?.dir === 'rtl' ? pageMirroring : null;

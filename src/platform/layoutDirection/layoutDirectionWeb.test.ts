@@ -42,11 +42,31 @@ describe('web layout direction', () => {
     expect(document.documentElement.dir).toBe('rtl');
   });
 
+  it('mirrors by hand in the page’s present direction, which turns at once when asked', () => {
+    const page = loadWith('', null);
+    expect(page.handMirroring()).toBeNull();
+
+    page.requestLayoutDirection(true);
+    const mirroring = page.handMirroring();
+    expect(mirroring).toEqual({
+      leftToRight: { writingDirection: 'ltr' },
+      rightToLeft: { writingDirection: 'rtl' },
+    });
+    // The restart alert still compares with the direction the page started in.
+    expect(page.isRTL()).toBe(false);
+
+    page.requestLayoutDirection(false);
+    expect(page.handMirroring()).toBeNull();
+    expect(loadWith('rtl', null).handMirroring()).toEqual(mirroring);
+  });
+
   it('lets each text run in the direction of its own script, once however often it loads', () => {
     loadWith('', null);
     loadWith('rtl', null);
     const rules = document.querySelectorAll('style#text-direction');
     expect(rules).toHaveLength(1);
     expect(rules[0]?.textContent).toContain('unicode-bidi: plaintext');
+    // A field's hint too, which an empty field would otherwise lay out left to right.
+    expect(rules[0]?.textContent).toContain("[dir='auto']::placeholder");
   });
 });
