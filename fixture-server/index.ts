@@ -50,6 +50,13 @@ export interface FixtureServer {
    * status and an error body instead of serving it; the call is still recorded. Cleared by reset.
    */
   failNext(method: string, path: string, status?: number): void;
+  /**
+   * Serves the next API call of this method and path (what it writes is written), then closes
+   * the connection without an answer, as a network that drops does. Cleared by reset.
+   */
+  dropAnswerNext(method: string, path: string): void;
+  /** Serves the next such call at once and sends its answer only `delayMs` later. Cleared by reset. */
+  delayAnswerNext(method: string, path: string, delayMs: number): void;
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -147,19 +154,26 @@ export async function startFixtureServer(
   const ctx = { db: new Database(createSeed(now())), secret };
   const requests: RecordedRequest[] = [];
   const failures: { method: string; path: string; status: number }[] = [];
+  // Answers lost after the work was done: dropped (no delay) or sent late.
+  const lostAnswers: { method: string; path: string; delayMs?: number }[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(createSeed(now()));
     failures.length = 0;
+    lostAnswers.length = 0;
   };
 
   const failNext = (method: string, path: string, status = 500): void => {
     failures.push({ method: method.toUpperCase(), path, status });
   };
 
-  const takeFailure = (method: string, path: string) => {
-    const at = failures.findIndex((rule) => rule.method === method && rule.path === path);
-    return at < 0 ? undefined : failures.splice(at, 1)[0];
+  const takeRule = <R extends { method: string; path: string }>(
+    rules: R[],
+    method: string,
+    path: string,
+  ): R | undefined => {
+    const at = rules.findIndex((rule) => rule.method === method && rule.path === path);
+    return at < 0 ? undefined : rules.splice(at, 1)[0];
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -233,8 +247,9 @@ export async function startFixtureServer(
       });
       if (queryError) throw queryError;
       if (bodyError) throw bodyError;
-      const failure = takeFailure(method, path);
+      const failure = takeRule(failures, method, path);
       if (failure) throw new HttpError(failure.status, 'Failed on purpose by the test');
+      const lost = takeRule(lostAnswers, method, path);
       const answer = handleApi(ctx, {
         method,
         path: path.slice('/api'.length),
@@ -242,6 +257,15 @@ export async function startFixtureServer(
         authorization: req.headers.authorization,
         body,
       });
+      if (lost) {
+        if (lost.delayMs === undefined) {
+          res.destroy();
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, lost.delayMs).unref());
+        // The client may have given up meanwhile.
+        if (res.destroyed) return;
+      }
       sendJson(res, answer.status, answer.body);
       return;
     }
@@ -296,6 +320,12 @@ export async function startFixtureServer(
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
       ),
     failNext,
+    dropAnswerNext: (method, path) => {
+      lostAnswers.push({ method: method.toUpperCase(), path });
+    },
+    delayAnswerNext: (method, path, delayMs) => {
+      lostAnswers.push({ method: method.toUpperCase(), path, delayMs });
+    },
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {
