@@ -51,7 +51,7 @@ export interface FixtureServer {
    */
   failNext(method: string, path: string, status?: number): void;
   /**
-   * Serves the next API call of this method and path (what it writes is written), then closes
+   * Serves the next API call of this method and path (what it writes is written), then ends
    * the connection without an answer, as a network that drops does. Cleared by reset.
    */
   dropAnswerNext(method: string, path: string): void;
@@ -259,7 +259,9 @@ export async function startFixtureServer(
       });
       if (lost) {
         if (lost.delayMs === undefined) {
-          res.destroy();
+          // Not closed bare: a browser sends a call again when a reused connection closes
+          // before a byte of its answer. Bytes that are no HTTP answer fail it for good.
+          res.socket?.end('lost\r\n\r\n');
           return;
         }
         await new Promise((resolve) => setTimeout(resolve, lost.delayMs).unref());
