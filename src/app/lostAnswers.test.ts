@@ -86,6 +86,20 @@ interface Write {
 const OPEN = () => server.seed.openProgramId;
 const count = (held: boolean) => (held ? 1 : 0);
 
+/** A day or week change of one of the person's user workouts. */
+function scheduleChange(id: () => number, body: { day: Day } | { week: Week }): Write {
+  const [[field, value]] = Object.entries(body) as [['day' | 'week', string]];
+  return {
+    method: 'PUT',
+    path: () => `/api/userWorkouts/${id()}`,
+    run: async ({ dispatch }) =>
+      updateUserWorkout.fulfilled.match(await dispatch(updateUserWorkout({ id: id(), body }))),
+    onServer: async () =>
+      count((await list(`/api/userWorkouts?where[id]=${id()}`))[0]?.[field] === value),
+    shown: ({ read: state }) => selectUserWorkoutById(state(), id())?.[field] === value,
+  };
+}
+
 const WRITES: Record<string, Write> = {
   'a completion': {
     method: 'POST',
@@ -154,36 +168,8 @@ const WRITES: Record<string, Write> = {
     onServer: async () =>
       (await list('/api/feedbacks')).filter(({ message }) => message === 'Lovely warm-up').length,
   },
-  'a day change': {
-    method: 'PUT',
-    path: () => `/api/userWorkouts/${server.seed.legCopyId}`,
-    run: async ({ dispatch }) =>
-      updateUserWorkout.fulfilled.match(
-        await dispatch(updateUserWorkout({ id: server.seed.legCopyId, body: { day: Day.Friday } })),
-      ),
-    onServer: async () =>
-      count(
-        (await list(`/api/userWorkouts?where[id]=${server.seed.legCopyId}`))[0]?.day === 'Friday',
-      ),
-    shown: ({ read: state }) =>
-      selectUserWorkoutById(state(), server.seed.legCopyId)?.day === Day.Friday,
-  },
-  'a week change': {
-    method: 'PUT',
-    path: () => `/api/userWorkouts/${server.seed.pushCopyId}`,
-    run: async ({ dispatch }) =>
-      updateUserWorkout.fulfilled.match(
-        await dispatch(
-          updateUserWorkout({ id: server.seed.pushCopyId, body: { week: Week.Second } }),
-        ),
-      ),
-    onServer: async () =>
-      count(
-        (await list(`/api/userWorkouts?where[id]=${server.seed.pushCopyId}`))[0]?.week === 'Second',
-      ),
-    shown: ({ read: state }) =>
-      selectUserWorkoutById(state(), server.seed.pushCopyId)?.week === Week.Second,
-  },
+  'a day change': scheduleChange(() => server.seed.legCopyId, { day: Day.Friday }),
+  'a week change': scheduleChange(() => server.seed.pushCopyId, { week: Week.Second }),
   'a preference': {
     method: 'PUT',
     path: () => '/api/users',
@@ -261,17 +247,22 @@ const NOT_MADE: Record<string, Fault> = {
   'the server refuses it': { plan: (method, path) => server.failNext(method, path, 500) },
 };
 
-async function attempt(store: Store, write: Write, fault: Fault): Promise<boolean> {
+/** Does the write as the app does with the fault planned; what the app and the server then hold. */
+async function attempt(name: string, fault: Fault) {
+  const write = WRITES[name] as Write;
+  const store = await signedIn();
   const path = write.path();
   fault.plan(write.method, path);
-  const done = write.run(store);
+  const running = write.run(store);
   if (fault.late) {
     while (!server.requests.some((request) => request.path === path)) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     jest.advanceTimersByTime(30_000);
   }
-  return done;
+  const done = await running;
+  const outcome = { done, shown: write.shown?.(store) ?? done, onServer: await write.onServer() };
+  return { write, store, outcome };
 }
 
 const cases = (faults: Record<string, Fault>) =>
@@ -279,10 +270,7 @@ const cases = (faults: Record<string, Fault>) =>
 
 describe('a write whose answer is lost after the server made it', () => {
   it.each(cases(LOST))('%s, when %s, shows as made and is made once', async (name, fault) => {
-    const write = WRITES[name] as Write;
-    const store = await signedIn();
-    const done = await attempt(store, write, LOST[fault] as Fault);
-    const outcome = { done, shown: write.shown?.(store) ?? done, onServer: await write.onServer() };
+    const { outcome } = await attempt(name, LOST[fault] as Fault);
     expect(outcome).toEqual({ done: true, shown: true, onServer: 1 });
     // Nothing to show in the error bar: the server has it.
     expect(reported).not.toHaveBeenCalled();
@@ -291,10 +279,7 @@ describe('a write whose answer is lost after the server made it', () => {
 
 describe('a write the server did not make', () => {
   it.each(cases(NOT_MADE))('%s, when %s, shows as failed', async (name, fault) => {
-    const write = WRITES[name] as Write;
-    const store = await signedIn();
-    const done = await attempt(store, write, NOT_MADE[fault] as Fault);
-    const outcome = { done, shown: write.shown?.(store) ?? done, onServer: await write.onServer() };
+    const { write, store, outcome } = await attempt(name, NOT_MADE[fault] as Fault);
     expect(outcome).toEqual({ done: false, shown: false, onServer: 0 });
     expect(reported).toHaveBeenCalled();
     if (CREATES.includes(name)) {
