@@ -52,6 +52,13 @@ export interface FixtureServer {
    * status and an error body instead of serving it; the call is still recorded. Cleared by reset.
    */
   failNext(method: string, path: string, status?: number): void;
+  /**
+   * Serves the next API call of this method and path (what it writes is written), then ends
+   * the connection without an answer, as a network that drops does. Cleared by reset.
+   */
+  dropAnswerNext(method: string, path: string): void;
+  /** Serves the next such call at once and sends its answer only `delayMs` later. Cleared by reset. */
+  delayAnswerNext(method: string, path: string, delayMs: number): void;
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -158,19 +165,26 @@ export async function startFixtureServer(
   const ctx = { db: new Database(seedNow()), secret, seed: seedNow };
   const requests: RecordedRequest[] = [];
   const failures: { method: string; path: string; status: number }[] = [];
+  // Answers lost after the work was done: dropped (no delay) or sent late.
+  const lostAnswers: { method: string; path: string; delayMs?: number }[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(seedNow());
     failures.length = 0;
+    lostAnswers.length = 0;
   };
 
   const failNext = (method: string, path: string, status = 500): void => {
     failures.push({ method: method.toUpperCase(), path, status });
   };
 
-  const takeFailure = (method: string, path: string) => {
-    const at = failures.findIndex((rule) => rule.method === method && rule.path === path);
-    return at < 0 ? undefined : failures.splice(at, 1)[0];
+  const takeRule = <R extends { method: string; path: string }>(
+    rules: R[],
+    method: string,
+    path: string,
+  ): R | undefined => {
+    const at = rules.findIndex((rule) => rule.method === method && rule.path === path);
+    return at < 0 ? undefined : rules.splice(at, 1)[0];
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -251,8 +265,9 @@ export async function startFixtureServer(
       });
       if (queryError) throw queryError;
       if (bodyError) throw bodyError;
-      const failure = takeFailure(method, path);
+      const failure = takeRule(failures, method, path);
       if (failure) throw new HttpError(failure.status, 'Failed on purpose by the test');
+      const lost = takeRule(lostAnswers, method, path);
       const answer = handleApi(ctx, {
         method,
         path: path.slice('/api'.length),
@@ -260,6 +275,17 @@ export async function startFixtureServer(
         authorization: req.headers.authorization,
         body,
       });
+      if (lost) {
+        if (lost.delayMs === undefined) {
+          // Not closed bare: a browser sends a call again when a reused connection closes
+          // before a byte of its answer. Bytes that are no HTTP answer fail it for good.
+          res.socket?.end('lost\r\n\r\n');
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, lost.delayMs).unref());
+        // The client may have given up meanwhile.
+        if (res.destroyed) return;
+      }
       sendJson(res, answer.status, answer.body);
       return;
     }
@@ -316,6 +342,12 @@ export async function startFixtureServer(
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
       ),
     failNext,
+    dropAnswerNext: (method, path) => {
+      lostAnswers.push({ method: method.toUpperCase(), path });
+    },
+    delayAnswerNext: (method, path, delayMs) => {
+      lostAnswers.push({ method: method.toUpperCase(), path, delayMs });
+    },
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -900,3 +900,65 @@ describe('feedback', () => {
     expect((answer.body as { message: string[] }).message).toContain(message);
   });
 });
+
+describe('answers lost after the work', () => {
+  const enrolment = () => ({
+    startDate: '2025-01-08T12:30:00.000Z',
+    programId: server.seed.openProgramId,
+  });
+  const enrolmentsOf = async (programId: number) =>
+    data(
+      await call('GET', `/api/programSubscriptions?where[programId]=${programId}`, {
+        token: person,
+      }),
+    );
+
+  it('makes the write, then drops the connection without an answer, once', async () => {
+    server.dropAnswerNext('post', '/api/programSubscriptions');
+    const before = (await enrolmentsOf(server.seed.openProgramId)).length;
+    await expect(
+      call('POST', '/api/programSubscriptions', { token: person, body: enrolment() }),
+    ).rejects.toThrow();
+    expect(await enrolmentsOf(server.seed.openProgramId)).toHaveLength(before + 1);
+    expect(server.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    // The next such call is answered.
+    const next = await call('POST', '/api/programSubscriptions', {
+      token: person,
+      body: enrolment(),
+    });
+    expect(next.status).toBe(201);
+  });
+
+  it('makes the write at once and sends the answer only after the delay', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.delayAnswerNext('PUT', `/api/userWorkouts/${server.seed.legCopyId}`, 60_000);
+      let answered: Answer | undefined;
+      const late = call('PUT', `/api/userWorkouts/${server.seed.legCopyId}`, {
+        token: person,
+        body: { day: 'Friday' },
+      }).then((answer) => (answered = answer));
+      const day = async () =>
+        (
+          (await call('GET', `/api/userWorkouts/${server.seed.legCopyId}`, { token: person }))
+            .body as Row
+        ).day;
+      while ((await day()) !== 'Friday') {
+        // The call is still on its way in.
+      }
+      expect(answered).toBeUndefined();
+      jest.advanceTimersByTime(60_000);
+      await late;
+      expect(answered).toMatchObject({ status: 200, body: { day: 'Friday' } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('forgets lost answers on reset', async () => {
+    server.dropAnswerNext('PUT', '/api/users');
+    server.delayAnswerNext('PUT', '/api/users', 60_000);
+    server.reset();
+    expect((await call('PUT', '/api/users', { token: person, body: {} })).status).toBe(200);
+  });
+});

@@ -1,7 +1,16 @@
 export * from './store';
 export * from './session';
-export { ApiErrorBar, apiCall, createFindAllThunk, setApiErrorListener } from './api';
-export type { ApiErrorListener, FindAllOperation } from './api';
+export {
+  ApiErrorBar,
+  apiCall,
+  apiCheckCall,
+  apiWriteCall,
+  createFindAllThunk,
+  isAnswered,
+  setApiErrorListener,
+  writeOnce,
+} from './api';
+export type { ApiErrorListener, FindAllOperation, UnsureWrite, WriteCheck } from './api';
 export * from './translation';
 export * from './tabs';
 export * from './platform';

@@ -15,6 +15,7 @@ export {
   fulfilledOf,
   rejectedOf,
 } from './entityStoring';
+export { holdsValues, isSameMoment, listedRecords } from './writtenRecords';
 export { beginWrite, writeAtOnce, settleWrite, pendingValue } from './pendingWrites';
 export type { PendingWrite, PendingWritesState, FieldTrack } from './pendingWrites';
 export type {

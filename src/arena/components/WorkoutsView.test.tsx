@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, Text } from 'react-native';
 
+import { fakeFetch, jsonAnswer } from '../../api/__fixtures__/fakeFetch';
+
 import { i18n } from '../../core';
 import { AccountType, Day, Language } from '../../enums';
 import { focusedStack, renderInApp, TestStack } from '../../testing/screens';
@@ -146,5 +148,24 @@ describe('the day’s workouts', () => {
     await showDay([due(1)]);
     await act(() => i18n.changeLanguage(Language.Spanish));
     expect(screen.getByText('Comenzar entrenamiento', HIDDEN_TOO)).toBeOnTheScreen();
+  });
+
+  it('shows no rest card after a failed load, and a pull loads the day again', async () => {
+    const { sent } = fakeFetch(() => jsonAnswer({ data: [due(1)] }));
+    // The day's pull-to-refresh, as the scroll view hands it a pull.
+    const pull = () =>
+      screen.root?.queryAll((node) => node.props.refreshControl)[0]?.props.refreshControl;
+    const { dispatch } = await showDay([]);
+    expect(pull()).toBeUndefined();
+    await act(() => dispatch(findAllUserWorkouts.rejected(null, 'again', {}, {})));
+    expect(screen.queryByText('Rest is Virtue')).toBeNull();
+
+    await act(async () => pull().props.onRefresh());
+    expect(await screen.findByText('Workout 100 (Strength)')).toBeOnTheScreen();
+    expect(sent.map(({ url }) => new URL(url, 'http://app.test').pathname)).toEqual([
+      '/api/userWorkouts',
+    ]);
+    // Loaded: nothing more to pull for.
+    expect(pull()).toBeUndefined();
   });
 });

@@ -1,22 +1,34 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector, useTranslation } from '../../core';
+import { RefreshControl, useAppDispatch, useAppSelector, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { selectUserWorkoutsDataByDate } from '../../workout/store';
 import { useSelectedDate } from '../context';
+import { reloadFailedArenaLoads, selectArenaLoadFailed } from './failedLoads';
 import { RestCard } from './RestCard';
 import { WorkoutCard } from './WorkoutCard';
 
-/** The selected day's workouts, or the rest card on a free day. */
+/**
+ * The selected day's workouts, or the rest card on a free day. After a failed load no day is
+ * known to be free: no rest card, and a pull loads again.
+ */
 export function WorkoutsView() {
+  const dispatch = useAppDispatch();
   const { selectedDate } = useSelectedDate();
   const { i18n } = useTranslation(Module.Arena);
   const userWorkouts = useAppSelector((state) => selectUserWorkoutsDataByDate(state, selectedDate));
+  const loadFailed = useAppSelector(selectArenaLoadFailed);
+  const reload = useCallback(() => dispatch(reloadFailedArenaLoads()), [dispatch]);
   return (
     // Built anew in another display language, so every card's texts follow at once.
-    <ScrollView key={i18n.language} contentContainerStyle={styles.list}>
+    <ScrollView
+      key={i18n.language}
+      contentContainerStyle={styles.list}
+      refreshControl={loadFailed ? <RefreshControl onRefresh={reload} /> : undefined}
+    >
       {userWorkouts.length === 0 ? (
-        <RestCard />
+        loadFailed ? null : <RestCard />
       ) : (
         userWorkouts.map((userWorkout) => {
           const { workout } = userWorkout;

@@ -10,3 +10,4 @@ export type { WorkoutCardProps } from './WorkoutCard';
 export { WorkoutsView } from './WorkoutsView';
 export { firstWeekdayOf } from './firstWeekday';
 export { completionNote } from './completionNote';
+export { reloadFailedArenaLoads, selectArenaLoadFailed } from './failedLoads';

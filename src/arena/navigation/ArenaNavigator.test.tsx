@@ -6,11 +6,12 @@ import type { FixtureServer } from '../../../fixture-server';
 import { nodeFetch } from '../../../fixture-server/nodeFetch';
 import { OpenAPI } from '../../api';
 import { jsonAnswer } from '../../api/__fixtures__/fakeFetch';
-import { TabRoutes } from '../../core';
+import { setApiErrorListener, TabRoutes } from '../../core';
 import { AccountType, Language } from '../../enums';
 import { focusedRoutes, focusedStack, renderInApp, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standInServer';
 import { createTrainingStore } from '../../testing/trainingStore';
+import { selectUserWorkoutsData } from '../../workout/store';
 import { ArenaNavigator } from './ArenaNavigator';
 
 const standIn = withStandInServer();
@@ -20,6 +21,19 @@ beforeEach(() => {
 });
 
 const Tab = createBottomTabNavigator();
+
+/** The next GET of the path gets this answer in place of the stand-in's (still recorded). */
+function answerInstead(path: string, answer: () => Response) {
+  let given = false;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const served = await nodeFetch(input, init);
+    if (given || (init?.method ?? 'GET') !== 'GET' || new URL(String(input)).pathname !== path) {
+      return served;
+    }
+    given = true;
+    return answer();
+  });
+}
 
 function StoreView() {
   return <Text>the store</Text>;
@@ -95,8 +109,8 @@ describe('the Arena stack', () => {
     expect(loads()).toHaveLength(3);
   });
 
-  it('sends a person without joined user workouts to the Store once, also after a failed load', async () => {
-    server.failNext('GET', '/api/userWorkouts', 500);
+  it('sends a person without joined user workouts to the Store once', async () => {
+    answerInstead('/api/userWorkouts', () => jsonAnswer({ data: [] }));
     const { navigation, focused } = await showTabs();
     await waitFor(() => expect(focused()).toEqual([TabRoutes.Store, 'StoreView']));
     expect(screen.getByText('the store')).toBeOnTheScreen();
@@ -119,6 +133,77 @@ describe('the Arena stack', () => {
     await waitFor(() => expect(focused()).toEqual([TabRoutes.Store, 'StoreView']));
     expect(storeStack()).toEqual(['StoreView']);
     expect(screen.getByText('the store')).toBeOnTheScreen();
+  });
+
+  describe('after a failed first load', () => {
+    const failures: [string, string, () => void][] = [
+      ['the server fails', '/api/userWorkouts', () => server.failNext('GET', '/api/userWorkouts')],
+      [
+        'the connection drops',
+        '/api/userWorkouts',
+        () => server.dropAnswerNext('GET', '/api/userWorkouts'),
+      ],
+      [
+        'the answer is malformed',
+        '/api/userWorkouts',
+        () => answerInstead('/api/userWorkouts', () => jsonAnswer({ data: { id: 1 } })),
+      ],
+      [
+        'the enrolments fail',
+        '/api/programSubscriptions',
+        () => server.failNext('GET', '/api/programSubscriptions'),
+      ],
+    ];
+
+    it.each(failures)(
+      'when %s, keeps the person on the Arena without a rest card and loads again on coming back',
+      async (_case, path, fail) => {
+        fail();
+        const reported = jest.fn();
+        setApiErrorListener(reported);
+        const { navigation, focused, store } = await showTabs();
+        await screen.findByLabelText('Week calendar');
+        expect(reported).toHaveBeenCalledTimes(1);
+        expect(focused()).toEqual([TabRoutes.Arena, 'ArenaView']);
+        expect(screen.queryByText('Rest is Virtue')).toBeNull();
+        expect(selectUserWorkoutsData(store.getState())).toEqual([]);
+
+        await act(() => navigation.navigate(TabRoutes.Store));
+        await act(() => navigation.navigate(TabRoutes.Arena));
+        await waitFor(() => expect(selectUserWorkoutsData(store.getState())).not.toEqual([]));
+        expect(loads().filter((loaded) => loaded === path)).toHaveLength(2);
+        expect(loads()).toHaveLength(4);
+        // Loaded now, with workouts: no jump to the Store, and the day view as usual.
+        expect(focused()).toEqual([TabRoutes.Arena, 'ArenaView']);
+        await act(() => navigation.navigate(TabRoutes.Store));
+        await act(() => navigation.navigate(TabRoutes.Arena));
+        expect(loads()).toHaveLength(4);
+      },
+    );
+
+    it('when the answer outlasts the time limit, keeps the person on the Arena', async () => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+      });
+      try {
+        server.delayAnswerNext('GET', '/api/userWorkouts', 60_000);
+        const { focused, store } = await showTabs();
+        // The other two loads end first; then only the held one is still timed.
+        while (
+          store.getState().programsEntities.loading ||
+          store.getState().programSubscriptionsEntities.loading ||
+          !loads().includes('/api/userWorkouts')
+        ) {
+          await act(() => new Promise((resolve) => setImmediate(resolve)));
+        }
+        await act(async () => jest.advanceTimersByTime(30_000));
+        await screen.findByLabelText('Week calendar');
+        expect(focused()).toEqual([TabRoutes.Arena, 'ArenaView']);
+        expect(screen.queryByText('Rest is Virtue')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('keeps the loader while a load is refused as unauthorised', async () => {

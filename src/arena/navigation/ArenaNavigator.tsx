@@ -17,6 +17,7 @@ import {
 } from '../store';
 import { StoreRoutes } from '../../store/routes';
 import { WorkoutPreview, WorkoutView } from '../../workout/screens';
+import { reloadFailedArenaLoads, selectArenaLoadFailed } from '../components';
 import { ArenaView } from '../views';
 
 const Stack = createNativeStackNavigator<ArenaStackParamList>();
@@ -32,6 +33,7 @@ export function ArenaNavigator() {
       selectProgramSubscriptionsLoading(state) ||
       selectUserWorkoutsLoading(state),
   );
+  const loadFailed = useAppSelector(selectArenaLoadFailed);
   const requested = useRef(false);
   const loadedOnce = useRef(false);
 
@@ -44,8 +46,15 @@ export function ArenaNavigator() {
     dispatch(findAllUserWorkoutsData());
   }, [dispatch]);
 
+  // Coming back to the tab loads again what failed.
+  useEffect(
+    () => navigation.addListener('focus', () => dispatch(reloadFailedArenaLoads())),
+    [dispatch, navigation],
+  );
+
   useEffect(() => {
-    if (isLoading || loadedOnce.current) return;
+    // A failed load is no empty schedule: the person is sent nowhere until it has loaded.
+    if (isLoading || loadFailed || loadedOnce.current) return;
     loadedOnce.current = true;
     // Once per build of the stack: coming back to the tab later shows the day view. A screen the
     // person opened on top of the Store's first one is left for it, not covered by a second one.
@@ -56,7 +65,7 @@ export function ArenaNavigator() {
         pop: true,
       });
     }
-  }, [isLoading, navigation, store]);
+  }, [isLoading, loadFailed, navigation, store]);
 
   if (isLoading) return <Loader />;
   return (

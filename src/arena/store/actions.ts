@@ -2,9 +2,18 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ArenaService, type ListQuery } from '../../api';
 import { selectCurrentUserId } from '../../authentication';
-import { apiCall, createFindAllThunk } from '../../core';
+import { apiCall, apiWriteCall, createFindAllThunk } from '../../core';
 import { ContentState } from '../../enums';
-import type { AppDispatch, EntityId, ProgramSubscriptionUpdateBody, RootState } from '../../state';
+import {
+  isSameMoment,
+  listedRecords,
+  programSubscriptionSchema,
+  type AppDispatch,
+  type EntityId,
+  type ProgramSubscriptionUpdateBody,
+  type RejectionPayload,
+  type RootState,
+} from '../../state';
 
 export const findAllArenaSubscriptions = createFindAllThunk(
   'arenaSubscriptions/findAll',
@@ -31,30 +40,11 @@ export const findOneProgram = createAsyncThunk(
     apiCall(ArenaService.programsControllerFindOne, rejectWithValue, id, where, order, relations),
 );
 
+// An answer that cannot be stored is a failed load: the enrolments stay unchecked.
 export const findAllProgramSubscriptions = createFindAllThunk(
   'programSubscriptions/findAll',
   ArenaService.programSubscriptionsControllerFindAll,
-);
-
-/** Enrols the person in a program from now on. */
-export const createProgramSubscription = createAsyncThunk(
-  'programSubscriptions/create',
-  (programId: EntityId, { rejectWithValue }) =>
-    apiCall(ArenaService.programSubscriptionsControllerCreate, rejectWithValue, {
-      startDate: new Date().toISOString(),
-      programId,
-    }),
-);
-
-export interface UpdateProgramSubscriptionArgs {
-  id: EntityId;
-  body: ProgramSubscriptionUpdateBody;
-}
-
-export const updateProgramSubscription = createAsyncThunk(
-  'programSubscriptions/update',
-  ({ id, body }: UpdateProgramSubscriptionArgs, { rejectWithValue }) =>
-    apiCall(ArenaService.programSubscriptionsControllerUpdate, rejectWithValue, id, body),
+  programSubscriptionSchema,
 );
 
 /** The programs of which the person is the trainer, whatever their state. */
@@ -82,3 +72,65 @@ export const findAllProgramSubscriptionsData =
         relations: ['program', 'program.arena'],
       }),
     );
+
+/** The person's enrolments, loaded anew; throws when the load failed. */
+async function reloadEnrolments(dispatch: AppDispatch) {
+  const outcome = await dispatch(findAllProgramSubscriptionsData());
+  const records = findAllProgramSubscriptions.fulfilled.match(outcome)
+    ? listedRecords(outcome.payload)
+    : undefined;
+  if (!records) throw new Error('The enrolments could not be loaded again');
+  return records;
+}
+
+type EnrolmentThunkConfig = { dispatch: AppDispatch; rejectValue: RejectionPayload };
+
+/**
+ * Enrols the person in a program from now on. When the answer is lost, an enrolment of that
+ * program starting at that moment, found among the enrolments loaded anew, is the one made.
+ */
+export const createProgramSubscription = createAsyncThunk<unknown, EntityId, EnrolmentThunkConfig>(
+  'programSubscriptions/create',
+  (programId, { dispatch, rejectWithValue }) => {
+    const body = { startDate: new Date().toISOString(), programId };
+    return apiWriteCall(
+      ArenaService.programSubscriptionsControllerCreate,
+      rejectWithValue,
+      async () => {
+        const made = (await reloadEnrolments(dispatch)).find(
+          (enrolment) =>
+            enrolment.programId === programId && isSameMoment(enrolment.startDate, body.startDate),
+        );
+        return made ? { made: true, answer: made } : { made: false };
+      },
+      body,
+    );
+  },
+);
+
+export interface UpdateProgramSubscriptionArgs {
+  id: EntityId;
+  body: ProgramSubscriptionUpdateBody;
+}
+
+/** Ends an enrolment. When the answer is lost, the enrolment loaded anew tells whether it ended. */
+export const updateProgramSubscription = createAsyncThunk<
+  unknown,
+  UpdateProgramSubscriptionArgs,
+  EnrolmentThunkConfig
+>('programSubscriptions/update', ({ id, body }, { dispatch, rejectWithValue }) =>
+  apiWriteCall(
+    ArenaService.programSubscriptionsControllerUpdate,
+    rejectWithValue,
+    async () => {
+      // Ended at whatever moment the server wrote down.
+      const ended = (await reloadEnrolments(dispatch)).find(
+        (enrolment) =>
+          enrolment.id === id && typeof enrolment.endDate === 'string' && enrolment.endDate !== '',
+      );
+      return ended ? { made: true, answer: ended } : { made: false };
+    },
+    id,
+    body,
+  ),
+);

@@ -35,8 +35,14 @@ const storeAnswer = listAnswerStorer(
   extractProgramSubscriptionPlainData,
 );
 
-const initialState = () =>
-  adapter.getInitialState({ loading: true, pendingWrites: {} as Record<string, PendingWrite> });
+interface LoadState {
+  loading: boolean;
+  pendingWrites: Record<string, PendingWrite>;
+  /** Set while the last load of the whole list failed: the table is then not all there is. */
+  loadFailed?: true;
+}
+
+const initialState = () => adapter.getInitialState<LoadState>({ loading: true, pendingWrites: {} });
 
 const takeEnrolment = (payload: unknown) =>
   takeOwnRecord(
@@ -55,9 +61,11 @@ export const programSubscriptionsEntities = createSlice({
       .addCase(findAllProgramSubscriptions.fulfilled, (state, action) => {
         storeAnswer(state, action.payload, programSubscriptionSchema);
         state.loading = false;
+        delete state.loadFailed;
       })
       .addCase(findAllProgramSubscriptions.rejected, (state, action) => {
         if (endsLoading(action.payload)) state.loading = false;
+        state.loadFailed = true;
       })
       .addCase(createProgramSubscription.fulfilled, (state, action) => {
         const enrolment = takeEnrolment(action.payload);
@@ -89,3 +97,7 @@ export const {
 
 export const selectProgramSubscriptionsLoading = (state: RootState) =>
   state.programSubscriptionsEntities.loading;
+
+/** The enrolments could not be loaded: whether the person is in a program is not known. */
+export const selectProgramSubscriptionsLoadFailed = (state: RootState) =>
+  state.programSubscriptionsEntities.loadFailed === true;

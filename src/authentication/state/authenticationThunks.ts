@@ -1,10 +1,18 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AuthenticationService } from '../../api';
-import { apiCall } from '../../core';
-import type { EntityId, RejectionPayload, RootState, UserUpdateBody } from '../../state';
+import { apiCall, apiWriteCall } from '../../core';
+import {
+  holdsValues,
+  type AppDispatch,
+  type EntityId,
+  type RejectionPayload,
+  type RootState,
+  type UserUpdateBody,
+} from '../../state';
 import type { SignInAnswer, SignInBody } from '../definitions';
 import { setAuthenticationState } from './authenticationViewSlice';
+import { extractUserPlainData } from './extractors';
 import { asAccessToken, readTokenClaims } from './tokenClaims';
 
 // Fixed texts: an error raised by the decoder may quote part of the token.
@@ -52,15 +60,39 @@ export const findMe = createAsyncThunk<unknown, void, { rejectValue: RejectionPa
 );
 
 // The answer is checked where it is stored. The person's id travels with the request, so the
-// users slice knows whose record the change is waiting for.
+// users slice knows whose record the change is waiting for. When the answer is lost, the
+// person's record loaded anew is the answer if it holds the change.
 export const updateCurrentUser = createAsyncThunk<
   unknown,
   UserUpdateBody,
-  { rejectValue: RejectionPayload; state: RootState; pendingMeta: { userId: EntityId | null } }
+  {
+    rejectValue: RejectionPayload;
+    state: RootState;
+    dispatch: AppDispatch;
+    pendingMeta: { userId: EntityId | null };
+  }
 >(
   'users/update',
-  (body, { rejectWithValue }) =>
-    apiCall(AuthenticationService.usersControllerUpdate, rejectWithValue, body),
+  (body, { dispatch, getState, rejectWithValue }) =>
+    apiWriteCall(
+      AuthenticationService.usersControllerUpdate,
+      rejectWithValue,
+      async () => {
+        const userId = getState().authenticationView.userId;
+        const me = await dispatch(findMe());
+        const records: unknown[] =
+          findMe.fulfilled.match(me) && Array.isArray(me.payload) ? me.payload : [];
+        const own = records.find(
+          (record): record is Record<string, unknown> =>
+            typeof record === 'object' && record !== null && 'id' in record && record.id === userId,
+        );
+        if (!own) throw new Error('The current user could not be loaded again');
+        return holdsValues(own, body)
+          ? { made: true, answer: extractUserPlainData(own) }
+          : { made: false };
+      },
+      body,
+    ),
   { getPendingMeta: (_base, { getState }) => ({ userId: getState().authenticationView.userId }) },
 );
 

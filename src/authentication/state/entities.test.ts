@@ -1,4 +1,4 @@
-import { AuthenticationService, type CancelablePromise } from '../../api';
+import { ApiError, AuthenticationService, type CancelablePromise } from '../../api';
 import { AccountType } from '../../enums';
 import { logout, type UserEntity } from '../../state';
 import { createTestStore, makeToken } from '../testing/testStore';
@@ -35,6 +35,13 @@ const meAnswer = [{ ...user(7, 21), account: { id: 21, type: AccountType.User } 
 function answering(value: unknown) {
   return () => Promise.resolve(value) as unknown as CancelablePromise<unknown>;
 }
+
+const refusal = (status: number) =>
+  new ApiError(
+    { method: 'PUT', url: '/api/users' },
+    { url: '/api/users', ok: false, status, statusText: 'Refused', body: {} },
+    'Refused',
+  );
 
 async function signedInStore() {
   const app = await createTestStore();
@@ -105,7 +112,7 @@ describe('updateCurrentUser', () => {
     expect(selectCurrentUser(store.getState())?.displayLanguage).toBe('German');
 
     update.mockImplementation(
-      () => Promise.reject(new Error('offline')) as unknown as CancelablePromise<unknown>,
+      () => Promise.reject(refusal(500)) as unknown as CancelablePromise<unknown>,
     );
     const outcome = await store.dispatch(updateCurrentUser({ displayLanguage: 'French' }));
     expect(updateCurrentUser.rejected.match(outcome)).toBe(true);
@@ -114,6 +121,36 @@ describe('updateCurrentUser', () => {
     update.mockImplementation(answering(undefined));
     await store.dispatch(updateCurrentUser({ displayLanguage: 'French' }));
     expect(selectCurrentUser(store.getState())?.displayLanguage).toBe('German');
+  });
+});
+
+describe('a change whose answer is lost', () => {
+  it.each<[string, (() => Promise<unknown>) | unknown[], boolean, string]>([
+    ['the server made it', [{ ...meAnswer[0], displayLanguage: 'French' }], true, 'French'],
+    ['the server did not make it', meAnswer, false, 'English'],
+    ['the reload fails too', () => Promise.reject(new TypeError('offline')), false, 'English'],
+  ])('is taken from the record loaded anew: %s', async (_name, reloaded, made, stored) => {
+    const me = jest.spyOn(AuthenticationService, 'authenticationControllerMe');
+    me.mockImplementation(answering(meAnswer));
+    jest
+      .spyOn(AuthenticationService, 'usersControllerUpdate')
+      .mockImplementation(
+        () => Promise.reject(new TypeError('offline')) as unknown as CancelablePromise<unknown>,
+      );
+    const { store } = await signedInStore();
+    await store.dispatch(findMe());
+    me.mockImplementation(
+      (Array.isArray(reloaded)
+        ? answering(reloaded)
+        : reloaded) as () => CancelablePromise<unknown>,
+    );
+
+    const outcome = await store.dispatch(updateCurrentUser({ displayLanguage: 'French' }));
+    expect(updateCurrentUser.fulfilled.match(outcome)).toBe(made);
+    expect(me).toHaveBeenCalledTimes(2);
+    expect(selectCurrentUser(store.getState())).toEqual(
+      user(7, 21, { displayLanguage: stored as UserEntity['displayLanguage'] }),
+    );
   });
 });
 
@@ -131,7 +168,7 @@ describe('two quick changes of one preference', () => {
           settles.push((outcome) =>
             outcome === 'answered'
               ? resolve(user(7, 21, body as Partial<UserEntity>))
-              : reject(new Error('Forbidden')),
+              : reject(refusal(403)),
           );
         }) as unknown as CancelablePromise<unknown>,
     );

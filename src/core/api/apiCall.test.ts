@@ -2,7 +2,7 @@ import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit'
 
 import { ApiError, CancelablePromise } from '../../api';
 import type { RejectionPayload } from '../../state';
-import { apiCall, setApiErrorListener } from './apiCall';
+import { apiCall, apiWriteCall, setApiErrorListener, writeOnce, type UnsureWrite } from './apiCall';
 
 const apiError = (status: number, body: unknown = { message: 'no' }) =>
   new ApiError(
@@ -97,5 +97,91 @@ describe('apiCall in an asynchronous action', () => {
     expect(action.type).toBe(type);
     expect(action.payload).toEqual(payload);
     expect(JSON.stringify(action)).not.toContain('secret');
+  });
+});
+
+describe('apiWriteCall', () => {
+  const made = { made: true as const, answer: { id: 9 } };
+  const notMade = { made: false as const };
+
+  it.each<[string, unknown, () => Promise<unknown>, string]>([
+    ['an answered refusal is never checked', apiError(500), () => Promise.resolve(made), 'failed'],
+    [
+      'a lost answer of a write made ends as answered',
+      new TypeError('lost'),
+      () => Promise.resolve(made),
+      'made',
+    ],
+    [
+      'a lost answer of a write not made fails',
+      new TypeError('lost'),
+      () => Promise.resolve(notMade),
+      'failed',
+    ],
+    [
+      'a check that fails counts as not made',
+      new TypeError('lost'),
+      () => Promise.reject(new TypeError('still')),
+      'failed',
+    ],
+  ])('%s', async (_name, failure, check, outcome) => {
+    const checked = jest.fn(check);
+    const rejecter = jest.fn((payload: RejectionPayload) => ({ rejected: payload }));
+    const result = await apiWriteCall(failing(failure), rejecter, checked as never, {
+      day: 'Friday',
+    });
+    expect(checked).toHaveBeenCalledTimes(failure instanceof ApiError ? 0 : 1);
+    if (outcome === 'made') {
+      expect(result).toEqual({ id: 9 });
+      // The server has it: nothing for the error bar.
+      expect(listener).not.toHaveBeenCalled();
+    } else {
+      expect(result).toEqual({ rejected: failure instanceof ApiError ? { status: 500 } : {} });
+      expect(listener).toHaveBeenCalledWith(failure);
+    }
+  });
+
+  it('without a rejecter raises a failure not made unchanged', async () => {
+    const failure = new TypeError('lost');
+    await expect(apiWriteCall(failing(failure), null, () => Promise.resolve(notMade))).rejects.toBe(
+      failure,
+    );
+  });
+});
+
+describe('writeOnce', () => {
+  const lost = () => Promise.reject(new TypeError('lost'));
+
+  it('after a lost answer, looks for that earlier write before sending anew', async () => {
+    const unsure: UnsureWrite<string> = { current: undefined };
+    const send = jest.fn(lost);
+    const check = jest.fn(() => Promise.reject(new TypeError('still no answer')));
+    await expect(writeOnce(unsure, 'first', check, send)).rejects.toThrow('lost');
+    expect(unsure.current).toBe('first');
+
+    // While the server cannot tell, nothing is sent.
+    await expect(writeOnce(unsure, 'second', check, send)).rejects.toThrow('still no answer');
+    expect(check).toHaveBeenLastCalledWith('first');
+    expect(send).toHaveBeenCalledTimes(1);
+
+    // Found: done, without sending.
+    check.mockImplementation(() => Promise.resolve({ made: true, answer: undefined }) as never);
+    await writeOnce(unsure, 'third', check, send);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(unsure.current).toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['an answered refusal leaves nothing unsure', () => Promise.reject(apiError(500)), undefined],
+    ['a lost answer leaves the new write unsure', lost, 'second'],
+    ['an answer leaves nothing unsure', () => Promise.resolve({}), undefined],
+  ])('sends anew once the earlier one is known not made: %s', async (_name, answer, left) => {
+    const unsure: UnsureWrite<string> = { current: 'first' };
+    const send = jest.fn(answer);
+    await writeOnce(unsure, 'second', () => Promise.resolve({ made: false }), send).catch(
+      () => undefined,
+    );
+    expect(send).toHaveBeenCalledWith('second');
+    expect(unsure.current).toBe(left);
   });
 });

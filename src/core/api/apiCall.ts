@@ -14,9 +14,27 @@ export const setApiErrorListener = (listener: ApiErrorListener): void => {
   apiErrorListener = listener;
 };
 
+/** Hands a failure to the error listener, as a failed server call is. */
+export const reportApiFailure = (failure: unknown): void => {
+  apiErrorListener?.(failure);
+};
+
 // Only the status travels: the error, its request and its body can hold identity tokens.
 const toRejectionPayload = (failure: unknown): RejectionPayload =>
   failure instanceof ApiError ? { status: failure.status } : {};
+
+/**
+ * Whether a failed call (or the rejection payload made of it) came with the server's answer.
+ * Without one (no network, the connection dropped, the time limit passed) a write may have
+ * been made all the same.
+ */
+export const isAnswered = (failure: unknown): boolean =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  typeof (failure as RejectionPayload).status === 'number';
+
+/** What the server holds of a write whose answer was lost: the write's record, or nothing. */
+export type WriteCheck<R> = { made: true; answer: R } | { made: false };
 
 /**
  * Runs a service operation. A failure goes to the error listener, then to the rejecter as
@@ -40,8 +58,88 @@ export async function apiCall<A extends unknown[], R, V>(
   try {
     return await operation(...args);
   } catch (failure) {
-    apiErrorListener?.(failure);
+    reportApiFailure(failure);
     if (rejecter) return rejecter(toRejectionPayload(failure));
+    throw failure;
+  }
+}
+
+/**
+ * `apiCall` for a write. When its answer is lost, `check` reloads what the write touched before
+ * the failure is reported: a write the server made then ends as if answered, with the record
+ * the check found. A check that fails counts as not made. A refusal the server answered is
+ * never checked.
+ */
+export function apiWriteCall<A extends unknown[], R, V>(
+  operation: Operation<A, R>,
+  rejecter: Rejecter<V>,
+  check: () => Promise<WriteCheck<R>>,
+  ...args: A
+): Promise<R | V>;
+export function apiWriteCall<A extends unknown[], R>(
+  operation: Operation<A, R>,
+  rejecter: null,
+  check: () => Promise<WriteCheck<R>>,
+  ...args: A
+): Promise<R>;
+export async function apiWriteCall<A extends unknown[], R, V>(
+  operation: Operation<A, R>,
+  rejecter: Rejecter<V> | null,
+  check: () => Promise<WriteCheck<R>>,
+  ...args: A
+): Promise<R | V> {
+  try {
+    return await operation(...args);
+  } catch (failure) {
+    if (!isAnswered(failure)) {
+      const found = await check().catch((): WriteCheck<R> => ({ made: false }));
+      if (found.made) return found.answer;
+    }
+    reportApiFailure(failure);
+    if (rejecter) return rejecter(toRejectionPayload(failure));
+    throw failure;
+  }
+}
+
+/**
+ * A call whose refusal is the answer its caller looks for (whether the signed-in account still
+ * exists), so a failure reaches the caller only, not the error listener.
+ */
+export const apiCheckCall = <A extends unknown[], R>(
+  operation: Operation<A, R>,
+  ...args: A
+): Promise<R> => Promise.resolve(operation(...args));
+
+/** The earlier attempt of a write whose fate is unknown: its answer was lost, and not found. */
+export interface UnsureWrite<B> {
+  current: B | undefined;
+}
+
+/**
+ * Tries a write so that trying again never makes it twice: while an earlier attempt's fate is
+ * unknown, `check` first looks for that attempt on the server, and a new one is sent only once
+ * the server is known not to hold it. Resolves when the write is made; a failure is raised.
+ */
+export async function writeOnce<B>(
+  unsure: UnsureWrite<B>,
+  body: B,
+  check: (earlier: B) => Promise<WriteCheck<unknown>>,
+  send: (body: B) => Promise<unknown>,
+): Promise<void> {
+  let pending = unsure.current;
+  try {
+    if (pending !== undefined) {
+      if ((await check(pending)).made) {
+        unsure.current = undefined;
+        return;
+      }
+      pending = undefined;
+    }
+    pending = body;
+    await send(body);
+    unsure.current = undefined;
+  } catch (failure) {
+    unsure.current = pending !== undefined && !isAnswered(failure) ? pending : undefined;
     throw failure;
   }
 }

@@ -1,12 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { ApiError, CancelablePromise, type ListQuery } from '../../api';
+import { programSubscriptionSchema } from '../../state';
 import { setApiErrorListener } from './apiCall';
 import { createFindAllThunk } from './findAllThunk';
 
 const store = () => configureStore({ reducer: (state: null = null) => state });
 
-beforeEach(() => setApiErrorListener(jest.fn()));
+const listener = jest.fn();
+beforeEach(() => {
+  listener.mockClear();
+  setApiErrorListener(listener);
+});
 
 describe('createFindAllThunk', () => {
   it.each<[string, ListQuery | undefined, unknown[]]>([
@@ -53,5 +58,29 @@ describe('createFindAllThunk', () => {
     const action = await store().dispatch(findAll({ take: 1 }));
     expect(action.type).toBe('programs/findAll/rejected');
     expect(action.payload).toEqual({ status: 403 });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a list of storable records fulfils', { data: [{ id: 1 }] }, 'fulfilled'],
+    ['an empty list fulfils', { data: [] }, 'fulfilled'],
+    ['no list is a failed load', { data: { id: 1 } }, 'rejected'],
+    ['a record that cannot be stored is a failed load', { data: [{ id: 'x' }] }, 'rejected'],
+    ['no body is a failed load', undefined, 'rejected'],
+  ])('with the schema of its records: %s', async (_name, answer, outcome) => {
+    const findAll = createFindAllThunk(
+      'programSubscriptions/findAll',
+      () => new CancelablePromise<unknown>((resolve) => resolve(answer)),
+      programSubscriptionSchema,
+    );
+    const action = await store().dispatch(findAll({}));
+    expect(action.type).toBe(`programSubscriptions/findAll/${outcome}`);
+    if (outcome === 'rejected') {
+      // Shown as a failure, with no status: the server did answer, but not with a list.
+      expect(action.payload).toEqual({});
+      expect(listener).toHaveBeenCalledTimes(1);
+    } else {
+      expect(action.payload).toBe(answer);
+      expect(listener).not.toHaveBeenCalled();
+    }
   });
 });

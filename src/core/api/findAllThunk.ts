@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ListQuery } from '../../api';
-import { apiCall } from './apiCall';
+import { normalizeListAnswer, type RecordSchema, type RejectionPayload } from '../../state';
+import { apiCall, reportApiFailure } from './apiCall';
 
 /** A service's list operation: the query's fields as positional arguments. */
 export type FindAllOperation<R> = (
@@ -12,16 +13,36 @@ export type FindAllOperation<R> = (
   take?: ListQuery['take'],
 ) => PromiseLike<R>;
 
-/** The list action of one resource; a failure rejects with `{ status }`. */
-export const createFindAllThunk = <R>(type: string, operation: FindAllOperation<R>) =>
-  createAsyncThunk(type, (query: ListQuery = {}, { rejectWithValue }) =>
-    apiCall(
+const UNREADABLE_LIST = 'The list answer cannot be read';
+
+/**
+ * The list action of one resource; a failure rejects with `{ status }`. With the schema of its
+ * records, an answer that cannot be stored is a failure too (reported, rejected without a
+ * status), so that a load whose outcome matters is never taken for an empty list.
+ */
+export const createFindAllThunk = <R>(
+  type: string,
+  operation: FindAllOperation<R>,
+  schema?: RecordSchema,
+) =>
+  createAsyncThunk(type, async (query: ListQuery = {}, { rejectWithValue }) => {
+    let rejection: RejectionPayload | undefined;
+    const answer = await apiCall(
       operation,
-      rejectWithValue,
+      (payload: RejectionPayload) => {
+        rejection = payload;
+        return undefined;
+      },
       query.where,
       query.order,
       query.relations,
       query.skip,
       query.take,
-    ),
-  );
+    );
+    if (rejection) return rejectWithValue(rejection);
+    if (schema && !normalizeListAnswer(answer, schema)) {
+      reportApiFailure(new Error(UNREADABLE_LIST));
+      return rejectWithValue({});
+    }
+    return answer as R;
+  });

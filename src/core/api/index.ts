@@ -1,5 +1,12 @@
-export { apiCall, setApiErrorListener } from './apiCall';
-export type { ApiErrorListener } from './apiCall';
+export {
+  apiCall,
+  apiCheckCall,
+  apiWriteCall,
+  isAnswered,
+  setApiErrorListener,
+  writeOnce,
+} from './apiCall';
+export type { ApiErrorListener, UnsureWrite, WriteCheck } from './apiCall';
 export { ApiErrorBar } from './ApiErrorBar';
 export { createFindAllThunk } from './findAllThunk';
 export type { FindAllOperation } from './findAllThunk';

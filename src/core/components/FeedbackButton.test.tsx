@@ -128,6 +128,56 @@ describe('FeedbackButton', () => {
     expect(store.getState().systemView.messageBar).toBe(THANKS);
   });
 
+  describe('when the answer is lost', () => {
+    const findAll = jest.spyOn(CoreService, 'feedbacksControllerFindAll');
+    const listing = (...messages: string[]) =>
+      Promise.resolve({
+        data: messages.map((message, id) => ({ id, message, routeName: 'WorkoutView' })),
+      }) as ReturnType<typeof CoreService.feedbacksControllerFindAll>;
+    const unreadable = () =>
+      Promise.reject(new TypeError('Network request failed')) as ReturnType<
+        typeof CoreService.feedbacksControllerFindAll
+      >;
+    beforeEach(() => {
+      findAll.mockReset();
+      send.mockRejectedValueOnce(new TypeError('Network request failed'));
+    });
+
+    it.each<[string, () => ReturnType<typeof CoreService.feedbacksControllerFindAll>, number]>([
+      // Made by the first try, found, not sent again.
+      ['found among the person’s feedbacks', () => listing('Keep me'), 1],
+      // Not made: the second press sends it.
+      ['not found', () => listing('Another message'), 2],
+    ])('looks for it first: %s', async (_case, answer, sent) => {
+      findAll.mockImplementation(answer);
+      const { store } = await openForm(<FeedbackButton />, {
+        session: { userId: 7, accountType: AccountType.User },
+      });
+      await type('Keep me');
+      await submit();
+      expect(findAll).toHaveBeenCalledWith({ message: 'Keep me', userId: 7 });
+      if (sent === 2) {
+        expect(store.getState().systemView.messageBar).toBeNull();
+        expect(screen.getByLabelText('Feedback message')).toHaveDisplayValue('Keep me');
+        await submit();
+      }
+      expect(send).toHaveBeenCalledTimes(sent);
+      expect(store.getState().systemView.messageBar).toBe(THANKS);
+    });
+
+    it('while the feedbacks cannot be read, a second press looks again before sending', async () => {
+      findAll.mockImplementationOnce(unreadable).mockImplementation(() => listing('Keep me'));
+      const { store } = await openForm();
+      await type('Keep me');
+      await submit();
+      expect(store.getState().systemView.messageBar).toBeNull();
+      await submit();
+      expect(findAll).toHaveBeenCalledTimes(2);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(store.getState().systemView.messageBar).toBe(THANKS);
+    });
+  });
+
   it('names the top screen of the focused tab, as the header inside a tab stack sees it', async () => {
     const Tabs = createBottomTabNavigator();
     const ArenaStack = createNativeStackNavigator();

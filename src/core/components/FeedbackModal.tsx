@@ -3,15 +3,21 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { CoreService } from '../../api';
 import { config } from '../../config';
 import { AccountType, Module } from '../../enums';
 import { device } from '../../platform/device';
-import { apiCall } from '../api';
+import { writeOnce } from '../api';
 import { useSession } from '../session';
 import { useTranslation } from '../translation';
-import { feedbackBody, focusedRoute, routeTitle, type FeedbackRoute } from './feedbackBody';
+import {
+  feedbackBody,
+  focusedRoute,
+  routeTitle,
+  type FeedbackBody,
+  type FeedbackRoute,
+} from './feedbackBody';
 import { Rating } from './Rating';
+import { findSentFeedback, sendFeedback } from './sendFeedback';
 
 export const FEEDBACK_MAX_LENGTH = 500;
 
@@ -43,6 +49,8 @@ export function FeedbackModal({ extraData, onDismiss, onSubmit, visible }: Feedb
   const [loading, setLoading] = useState(false);
   // Taken by the first press of Submit, so that a double press sends one feedback.
   const submitting = useRef(false);
+  // A feedback whose answer was lost, looked for before the same one is sent again.
+  const unsure = useRef<FeedbackBody | undefined>(undefined);
 
   useEffect(() => {
     if (visible) submitting.current = false;
@@ -65,7 +73,15 @@ export function FeedbackModal({ extraData, onDismiss, onSubmit, visible }: Feedb
     setLoading(true);
     try {
       const body = feedbackBody({ message, rate, route, deviceInfo, extraData });
-      await apiCall(CoreService.feedbacksControllerCreate, null, body);
+      // Another text or rate is another feedback.
+      if (JSON.stringify(unsure.current) !== JSON.stringify(body)) unsure.current = undefined;
+      const { userId } = session;
+      await writeOnce(
+        unsure,
+        body,
+        (earlier) => findSentFeedback(earlier, userId),
+        (sent) => sendFeedback(sent, userId),
+      );
       close();
       onSubmit?.();
     } catch {

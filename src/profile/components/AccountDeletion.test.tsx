@@ -120,4 +120,45 @@ describe('deleting the account', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(read().authenticationView).toMatchObject({ isLoggedIn: true, userId: 9 });
   });
+
+  describe('when the answer is lost', () => {
+    const ME_PATH = '/api/authentication/me';
+    const lost = () => Promise.reject(new TypeError('Network request failed'));
+    const gone = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+    const still = { status: 201, body: [{ id: PERSON.userId, accountId: PERSON.accountId }] };
+
+    it.each([
+      ['the account is gone: deleted, and signed out as after an answer', gone, true],
+      ['the account is still there: failed', still, false],
+    ])('asks the server whether %s', async (_case, me, deleted) => {
+      const { api, read } = await openDeletion();
+      api.on('POST', DELETE_PATH, lost);
+      api.on('POST', ME_PATH, me);
+      await fireEvent.press(screen.getByText('Delete'));
+      await waitFor(() => expect(api.sent('POST', ME_PATH)).toHaveLength(1));
+      await settle();
+      expect(message(read)).toBe(
+        deleted ? 'Account deleted successfully' : 'Account deletion failed',
+      );
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(signedIn(read)).toBe(!deleted);
+      expect(api.sent('POST', DELETE_PATH)).toHaveLength(1);
+    });
+
+    it('while the server cannot tell, a retry asks it again before deleting again', async () => {
+      const { api, read } = await openDeletion();
+      api.on('POST', DELETE_PATH, lost);
+      api.on('POST', ME_PATH, lost);
+      await fireEvent.press(screen.getByText('Delete'));
+      await waitFor(() => expect(message(read)).toBe('Account deletion failed'));
+
+      // The first went through after all.
+      api.on('POST', ME_PATH, gone);
+      await fireEvent.press(screen.getByText('Delete'));
+      await waitFor(() => expect(message(read)).toBe('Account deleted successfully'));
+      expect(api.sent('POST', DELETE_PATH)).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(signedIn(read)).toBe(false);
+    });
+  });
 });

@@ -1,13 +1,41 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { CoreService } from '../../api';
+import { AuthenticationService, CoreService } from '../../api';
 import { logout, selectCurrentUserId } from '../../authentication';
-import { apiCall, setSystemMessageBar, useAppDispatch, useTranslation } from '../../core';
+import {
+  apiCheckCall,
+  apiWriteCall,
+  isAnswered,
+  setSystemMessageBar,
+  useAppDispatch,
+  useTranslation,
+  writeOnce,
+  type WriteCheck,
+} from '../../core';
 import { Module } from '../../enums';
 import type { AppDispatch, EntityId, RootState } from '../../state';
 
 export const LOGOUT_AFTER_DELETION_MS = 2000;
+
+/**
+ * Whether the signed-in account is gone: the server no longer knows the person's token. Throws
+ * when the server cannot tell.
+ */
+export async function findAccountGone(): Promise<WriteCheck<unknown>> {
+  try {
+    await apiCheckCall(AuthenticationService.authenticationControllerMe);
+    return { made: false };
+  } catch (failure) {
+    const status = isAnswered(failure) ? (failure as { status: number }).status : undefined;
+    if (status === 401 || status === 404) return { made: true, answer: undefined };
+    throw failure;
+  }
+}
+
+/** Deletes the signed-in account; when the answer is lost, an account found gone was deleted. */
+export const deleteAccount = (): Promise<unknown> =>
+  apiWriteCall(CoreService.gdprControllerDeleteAccount, null, findAccountGone);
 
 /** Signs out the person who asked for the deletion, and nobody who signed in since. */
 export const logoutIfStillSignedIn =
@@ -30,6 +58,8 @@ export function useAccountDeletion(): AccountDeletionState {
   const { t } = useTranslation(Module.Profile, 'AccountDeletion');
   const [deleting, setDeleting] = useState(false);
   const running = useRef(false);
+  // Set while a deletion whose answer was lost may have gone through.
+  const unsure = useRef<true | undefined>(undefined);
 
   const handleSubmit = useCallback(
     async (hideDialog: () => void) => {
@@ -38,7 +68,7 @@ export function useAccountDeletion(): AccountDeletionState {
       setDeleting(true);
       const userId = selectCurrentUserId(store.getState());
       try {
-        await apiCall(CoreService.gdprControllerDeleteAccount, null);
+        await writeOnce(unsure, true, findAccountGone, deleteAccount);
         dispatch(setSystemMessageBar(t('completedSuccessfully')));
         hideDialog();
         // Not cancelled when the dialog or the screen goes away.

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
-import type { ProgramData } from '../../arena/store';
-import { useTranslation } from '../../core';
+import { selectProgramSubscriptionsLoadFailed, type ProgramData } from '../../arena/store';
+import { useAppSelector, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { useSubscribe } from '../hooks/useSubscribe';
 import { IconRow } from './IconRow';
@@ -24,6 +24,8 @@ export function ProgramStoreModal({
   const { colors } = useTheme();
   const { t } = useTranslation(Module.Store, 'ProgramStoreModal');
   const { busy, subscribe } = useSubscribe(program, showStart, onDismiss);
+  // Without the person's enrolments it is not known whether they are in the program already.
+  const unchecked = useAppSelector(selectProgramSubscriptionsLoadFailed);
   const workouts = Array.isArray(program.workouts) ? program.workouts.length : 0;
 
   return (
@@ -44,7 +46,12 @@ export function ProgramStoreModal({
           />
           <IconRow icon="weight-lifter" text={`${t('workouts')}: ${workouts}`} />
           <View style={styles.actions}>
-            <Button mode="contained" loading={busy} onPress={() => void subscribe()}>
+            <Button
+              mode="contained"
+              loading={busy}
+              disabled={unchecked}
+              onPress={() => void subscribe()}
+            >
               {t('subscribe')}
             </Button>
             <Button mode="text" onPress={onDismiss}>

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import {
   createProgramSubscription,
   selectProgramSubscriptions,
+  selectProgramSubscriptionsLoadFailed,
   type ProgramData,
 } from '../../arena/store';
 import { useAppDispatch } from '../../core';
@@ -29,8 +30,9 @@ function createdEnrolment(payload: unknown, programId: EntityId): Enrolment | un
 
 /**
  * Enrols the person in a program, gets them its workouts and opens the program's workouts.
- * One enrolment per press: presses while it runs are refused, and a retry after a failed copy
- * of the workouts goes on with the active enrolment made before.
+ * One enrolment per press: presses while it runs, or while the enrolments could not be loaded,
+ * are refused, and a retry after a failed copy of the workouts goes on with the active
+ * enrolment made before.
  */
 export function useSubscribe(program: ProgramData, showStart: boolean, onDone: () => void) {
   const dispatch = useAppDispatch();
@@ -40,7 +42,8 @@ export function useSubscribe(program: ProgramData, showStart: boolean, onDone: (
   const running = useRef(false);
 
   const subscribe = useCallback(async () => {
-    if (running.current) return;
+    // Unless the person's enrolments are known, a second one could be made.
+    if (running.current || selectProgramSubscriptionsLoadFailed(store.getState())) return;
     running.current = true;
     setBusy(true);
     try {

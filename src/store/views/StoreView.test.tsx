@@ -237,6 +237,49 @@ describe('enrolling', () => {
   });
 });
 
+describe('when the enrolments could not be loaded', () => {
+  const failedAtSignIn = ({ dispatch }: ReturnType<typeof signedIn>) =>
+    dispatch(findAllProgramSubscriptions.rejected(null, 'sign-in', {}, { status: 500 }));
+  const active = enrolment(1, beta as never, '2025-01-06T10:00:00.000Z');
+
+  it('the catalogue asks for them again and disables a program the person is in', async () => {
+    const api = fakeApi();
+    api.on('GET', '/api/programs', { body: { data: [beta] } });
+    api.on('GET', '/api/programSubscriptions', { body: { data: [active] } });
+    const app = signedIn();
+    failedAtSignIn(app);
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    await waitFor(() => expect(card('Beta')).toBeDisabled());
+    expect(api.sent('GET', '/api/programSubscriptions')).toHaveLength(1);
+  });
+
+  it('offers no Subscribe until they are loaded, asked for again when a program is opened', async () => {
+    const api = fakeApi();
+    api.on('GET', '/api/programs', { body: { data: [beta] } });
+    const again = heldAnswer();
+    let asked = 0;
+    api.on('GET', '/api/programSubscriptions', () =>
+      asked++ === 0 ? refused(500) : again.promise,
+    );
+    const app = signedIn();
+    failedAtSignIn(app);
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    await fireEvent.press(await screen.findByText('Beta'));
+    expect(asked).toBe(2);
+    const subscribe = screen.getByRole('button', { name: 'Subscribe' });
+    expect(subscribe).toBeDisabled();
+    await fireEvent.press(subscribe);
+    expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(0);
+
+    // Checked, and not in it: offered.
+    await act(async () => again.give({ body: { data: [] } }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Subscribe' })).toBeEnabled());
+    api.on('POST', '/api/programSubscriptions', { body: { id: 300, programId: beta.id } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+    await waitFor(() => expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(1));
+  });
+});
+
 describe('the trainers', () => {
   it('lists the stored trainers, highest id first, and no one else', async () => {
     const app = signedIn();

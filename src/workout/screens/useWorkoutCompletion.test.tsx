@@ -33,14 +33,36 @@ function WorkoutView() {
   return <Text>{own.isSending ? 'sending' : 'idle'}</Text>;
 }
 
-type Answer = () => Response | Promise<Response>;
-const recorded = () => jsonAnswer({ id: 77, ...completionBody(params, new Date(0)) }, 201);
+// How the server takes a completion: it records what was posted (or not) and answers (or not).
+type Answer = (posted: Record<string, unknown>, held: object[]) => Response | Promise<Response>;
+const recorded: Answer = (posted, held) => {
+  const record = { id: 77 + held.length, ...posted };
+  held.push(record);
+  return jsonAnswer(record, 201);
+};
 const refused: Answer = () =>
   jsonAnswer({ statusCode: 500, message: 'down' }, 500, 'Internal Server Error');
+const offline: Answer = () => Promise.reject(new TypeError('Network request failed'));
+// The server records it, and its answer never arrives.
+const lost: Answer = (posted, held) => {
+  void recorded(posted, held);
+  return offline(posted, held);
+};
 
 async function showWorkout(...answers: Answer[]) {
   const queue = [...answers];
-  const { sent } = fakeFetch(() => (queue.shift() ?? recorded)());
+  // What the server holds of the user workout's completions, as a reload gives them.
+  const held: object[] = [];
+  const reload = { fails: false };
+  const { sent } = fakeFetch((url) => {
+    if (url.split('?')[0]?.endsWith('/api/userWorkouts')) {
+      if (reload.fails) return Promise.reject(new TypeError('Network request failed'));
+      const userWorkout = { id: 5, userId: PERSON.userId, workoutId: 100, programId: 10 };
+      return jsonAnswer({ data: [{ ...userWorkout, workoutHistories: held }] });
+    }
+    const posted = JSON.parse(String(sent[sent.length - 1]?.body)) as Record<string, unknown>;
+    return (queue.shift() ?? recorded)(posted, held);
+  });
   const training = createTrainingStore({ ...PERSON, user: { displayLanguage: Language.English } });
   training.dispatch(
     findAllUserWorkouts.fulfilled(
@@ -70,7 +92,17 @@ async function showWorkout(...answers: Answer[]) {
   const posts = () => sent.filter(({ method }) => method === 'POST');
   const stack = () => focusedStack(view.navigation.getRootState()).map(({ name }) => name);
   const message = () => training.store.getState().systemView.messageBar;
-  return { ...training, navigation: view.navigation, posts, stack, message };
+  const completions = () => training.read().userWorkoutsEntities.entities[5]?.workoutHistories;
+  return {
+    ...training,
+    navigation: view.navigation,
+    posts,
+    stack,
+    message,
+    held,
+    reload,
+    completions,
+  };
 }
 
 describe('the completion', () => {
@@ -112,8 +144,8 @@ describe('the completion', () => {
 
   it('shows that it is being sent, and refuses another ask meanwhile', async () => {
     let answer: (response: Response) => void = () => undefined;
-    const held: Answer = () => new Promise((resolve) => (answer = resolve));
-    const { posts } = await showWorkout(held);
+    const waiting: Answer = () => new Promise((resolve) => (answer = resolve));
+    const { posts } = await showWorkout(waiting);
     let first: Promise<boolean> | undefined;
     await act(async () => {
       first = completion.complete();
@@ -122,7 +154,7 @@ describe('the completion', () => {
     await act(async () => {
       expect(await completion.complete()).toBe(false);
     });
-    answer(recorded());
+    answer(jsonAnswer({ id: 77, ...completionBody(params, new Date(0)) }, 201));
     await act(async () => {
       expect(await first).toBe(true);
     });
@@ -130,16 +162,17 @@ describe('the completion', () => {
   });
 
   it('leaves for the day view also when the person went back to the preview meanwhile', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    const held: Answer = () => new Promise((resolve) => (answer = resolve));
-    const { navigation, stack, message } = await showWorkout(held);
+    let answer: () => void = () => undefined;
+    const later: Answer = (posted, records) =>
+      new Promise((resolve) => (answer = () => resolve(recorded(posted, records))));
+    const { navigation, stack, message } = await showWorkout(later);
     let sent: Promise<boolean> | undefined;
     await act(async () => {
       sent = completion.complete();
     });
     await act(async () => navigation.goBack());
     expect(stack()).toEqual(['ArenaView', 'WorkoutPreview']);
-    answer(recorded());
+    answer();
     await act(async () => {
       expect(await sent).toBe(true);
     });
@@ -149,7 +182,7 @@ describe('the completion', () => {
 
   it.each([
     ['an error answer', refused],
-    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+    ['no network', offline],
   ])(
     'fails on %s: not reported as done, the person stays and can send again',
     async (_c, failure) => {
@@ -168,6 +201,51 @@ describe('the completion', () => {
       expect(posts()).toHaveLength(2);
       await waitFor(() => expect(stack()).toEqual(['ArenaView']));
       expect(message()).toBe('Workout completed successfully!');
+    },
+  );
+
+  it('whose answer is lost is found on the server: done once, and back to the day view', async () => {
+    const { posts, stack, message, completions } = await showWorkout(lost);
+    await act(async () => {
+      expect(await completion.complete()).toBe(true);
+    });
+    expect(posts()).toHaveLength(1);
+    expect(completions()).toEqual([77]);
+    expect(message()).toBe('Workout completed successfully!');
+    await waitFor(() => expect(stack()).toEqual(['ArenaView']));
+  });
+
+  it.each([
+    // Made by the first try: the second finds it and sends nothing.
+    ['the lost one was made', lost, 1],
+    // Not made: the second try sends it.
+    ['the lost one was not made', offline, 2],
+  ])(
+    'whose answer is lost while the server cannot be read is looked for before another is sent: %s',
+    async (_case, first, sentInAll) => {
+      const { posts, stack, message, reload, completions, held } = await showWorkout(first);
+      reload.fails = true;
+      await act(async () => {
+        expect(await completion.complete()).toBe(false);
+      });
+      expect(message()).toBe('Failed to complete workout');
+      expect(stack()).toEqual(['ArenaView', 'WorkoutPreview', 'WorkoutView']);
+
+      // While the server still cannot be read, trying again sends nothing.
+      await act(async () => {
+        expect(await completion.complete()).toBe(false);
+      });
+      expect(posts()).toHaveLength(1);
+
+      reload.fails = false;
+      await act(async () => {
+        expect(await completion.complete()).toBe(true);
+      });
+      expect(posts()).toHaveLength(sentInAll);
+      expect(held).toHaveLength(1);
+      expect(completions()).toEqual([77]);
+      expect(message()).toBe('Workout completed successfully!');
+      await waitFor(() => expect(stack()).toEqual(['ArenaView']));
     },
   );
 });

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ArenaRoutes, type ArenaStackParamList, type WorkoutViewParams } from '../../arena/routes';
-import { setSystemMessageBar, useAppDispatch, useTranslation } from '../../core';
+import { setSystemMessageBar, useAppDispatch, useTranslation, writeOnce } from '../../core';
 import { Module } from '../../enums';
 import type { WorkoutHistoryBody } from '../../state';
-import { createWorkoutHistory } from '../store';
+import { createWorkoutHistory, findSentCompletion } from '../store';
 
 /** The completion of the day the workout was opened for, made at `now`. */
 export function completionBody(
@@ -47,6 +47,8 @@ export function useWorkoutCompletion(
   const [isSending, setIsSending] = useState(false);
   // Set at once, not at the next render, so a second call in the same moment is refused.
   const phase = useRef<Phase>('ready');
+  // A completion whose answer was lost and that was not found: looked for before sending anew.
+  const unsure = useRef<WorkoutHistoryBody | undefined>(undefined);
   const latest = useRef({ params, t });
   useLayoutEffect(() => {
     latest.current = { params, t };
@@ -57,8 +59,13 @@ export function useWorkoutCompletion(
     setIsSending(true);
     let recorded: boolean;
     try {
-      // A dispatch resolves for a refusal too: only the unwrapped answer tells success.
-      await dispatch(createWorkoutHistory(completionBody(latest.current.params))).unwrap();
+      await writeOnce(
+        unsure,
+        completionBody(latest.current.params),
+        (earlier) => dispatch(findSentCompletion(earlier)),
+        // A dispatch resolves for a refusal too: only the unwrapped answer tells success.
+        (body) => dispatch(createWorkoutHistory(body)).unwrap(),
+      );
       recorded = true;
     } catch {
       recorded = false;

@@ -2,20 +2,19 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { WorkoutService } from '../../api';
 import { selectCurrentUserId } from '../../authentication';
-import { apiCall, createFindAllThunk } from '../../core';
-import type {
-  AppDispatch,
-  EntityId,
-  RootState,
-  UserWorkoutUpdateBody,
-  WorkoutHistoryBody,
+import { apiWriteCall, createFindAllThunk, type WriteCheck } from '../../core';
+import {
+  holdsValues,
+  isSameMoment,
+  listedRecords,
+  type AppDispatch,
+  type EntityId,
+  type RejectionPayload,
+  type RootState,
+  type UserWorkoutUpdateBody,
+  type WorkoutHistoryBody,
+  userWorkoutSchema,
 } from '../../state';
-
-export const createWorkoutHistory = createAsyncThunk(
-  'workoutHistories/create',
-  (body: WorkoutHistoryBody, { rejectWithValue }) =>
-    apiCall(WorkoutService.workoutHistoriesControllerCreate, rejectWithValue, body),
-);
 
 export const findAllWorkoutHistories = createFindAllThunk(
   'workoutHistories/findAll',
@@ -37,22 +36,17 @@ export const findAllWorkoutExerciseLevels = createFindAllThunk(
   WorkoutService.workoutExerciseLevelsControllerFindAll,
 );
 
+// An answer that cannot be stored is a failed load, not a person without workouts.
 export const findAllUserWorkouts = createFindAllThunk(
   'userWorkouts/findAll',
   WorkoutService.userWorkoutsControllerFindAll,
+  userWorkoutSchema,
 );
 
 export interface UpdateUserWorkoutArgs {
   id: EntityId;
   body: UserWorkoutUpdateBody;
 }
-
-// No rejecter: a refused update rejects with the raised failure itself.
-export const updateUserWorkout = createAsyncThunk(
-  'userWorkouts/update',
-  ({ id, body }: UpdateUserWorkoutArgs) =>
-    apiCall(WorkoutService.userWorkoutsControllerUpdate, null, id, body),
-);
 
 export const USER_WORKOUT_RELATIONS = [
   'workout.user.account',
@@ -84,8 +78,89 @@ export const findAllUserWorkoutsData =
     );
   };
 
-/** Gives the person copies of a program's workouts, then loads them; a failure reaches the caller. */
+/** The person's user workouts matching `where`, loaded anew; throws when the load failed. */
+async function reloadUserWorkouts(dispatch: AppDispatch, where: Record<string, unknown>) {
+  const outcome = await dispatch(findAllUserWorkoutsData(where));
+  const records = findAllUserWorkouts.fulfilled.match(outcome)
+    ? listedRecords(outcome.payload)
+    : undefined;
+  if (!records) throw new Error('The user workouts could not be loaded again');
+  return records;
+}
+
+/**
+ * Looks for a completion sent before in its user workout, loaded anew; throws when that load
+ * failed, so the completion's fate stays unknown.
+ */
+export const findSentCompletion =
+  (body: WorkoutHistoryBody) =>
+  async (dispatch: AppDispatch): Promise<WriteCheck<unknown>> => {
+    const records = await reloadUserWorkouts(dispatch, { id: body.userWorkoutId });
+    const histories = records.find(({ id }) => id === body.userWorkoutId)?.workoutHistories;
+    const sent = (Array.isArray(histories) ? histories : []).find(
+      (history: Record<string, unknown> | null) =>
+        history?.year === body.year &&
+        history.week === body.week &&
+        history.day === body.day &&
+        isSameMoment(history.completionDate, body.completionDate),
+    );
+    return sent
+      ? { made: true, answer: { userWorkoutId: body.userWorkoutId, ...sent } }
+      : { made: false };
+  };
+
+export const createWorkoutHistory = createAsyncThunk<
+  unknown,
+  WorkoutHistoryBody,
+  { dispatch: AppDispatch; rejectValue: RejectionPayload }
+>('workoutHistories/create', (body, { dispatch, rejectWithValue }) =>
+  apiWriteCall(
+    WorkoutService.workoutHistoriesControllerCreate,
+    rejectWithValue,
+    () => dispatch(findSentCompletion(body)),
+    body,
+  ),
+);
+
+// No rejecter: a refused update rejects with the raised failure itself. A lost answer is
+// taken from the user workout loaded anew when it holds the new values.
+export const updateUserWorkout = createAsyncThunk<
+  unknown,
+  UpdateUserWorkoutArgs,
+  { dispatch: AppDispatch }
+>('userWorkouts/update', ({ id, body }, { dispatch }) =>
+  apiWriteCall(
+    WorkoutService.userWorkoutsControllerUpdate,
+    null,
+    async () => {
+      const written = (await reloadUserWorkouts(dispatch, { id })).find(
+        (record) => record.id === id,
+      );
+      return holdsValues(written, body) ? { made: true, answer: written } : { made: false };
+    },
+    id,
+    body,
+  ),
+);
+
+/**
+ * Gives the person copies of a program's workouts, then loads them; a failure reaches the caller.
+ * When the answer is lost, the copies found by that load count as given.
+ */
 export const subscribeUserWorkouts = (programId: EntityId) => async (dispatch: AppDispatch) => {
-  await apiCall(WorkoutService.userWorkoutsControllerSubscribe, null, programId);
-  await dispatch(findAllUserWorkoutsData({ programId }));
+  let loaded = false;
+  await apiWriteCall(
+    WorkoutService.userWorkoutsControllerSubscribe,
+    null,
+    async () => {
+      loaded = true;
+      // The load asks for the person's own user workouts only.
+      const copies = await reloadUserWorkouts(dispatch, { programId });
+      return copies.some((copy) => copy.programId === programId)
+        ? { made: true, answer: undefined }
+        : { made: false };
+    },
+    programId,
+  );
+  if (!loaded) await dispatch(findAllUserWorkoutsData({ programId }));
 };

@@ -16,6 +16,7 @@ import {
   selectUserWorkoutById,
   selectUserWorkoutPendingValue,
   selectUserWorkouts,
+  selectUserWorkoutsLoadFailed,
   selectUserWorkoutsLoading,
 } from './userWorkoutsEntities';
 
@@ -195,6 +196,34 @@ describe('the loading flag', () => {
     dispatch(loaded());
     dispatch(findAllUserWorkouts.rejected(null, 'again', {}, { status: 401 }));
     expect(selectUserWorkoutsLoading(read())).toBe(false);
+  });
+});
+
+describe('a failed load of the whole list', () => {
+  const failed = (query: object) =>
+    findAllUserWorkouts.rejected(null, 'load', query, { status: 500 });
+  const one = { where: { id: 1000, userId: 7 } };
+
+  it.each([
+    ['a failed load of the whole list marks it', [failed({ where: { userId: 7 } })], true],
+    ['a failed load of one user workout does not', [failed(one)], false],
+    ['a whole list loaded after it clears it', [failed({}), loaded()], false],
+    [
+      'one user workout loaded after it does not',
+      [failed({}), findAllUserWorkouts.fulfilled(answer, 'one', one)],
+      true,
+    ],
+  ])('%s', (_name, actions, marked) => {
+    const { dispatch, read } = createTrainingStore(PERSON);
+    actions.forEach((action) => dispatch(action));
+    expect(selectUserWorkoutsLoadFailed(read())).toBe(marked);
+  });
+
+  it('is forgotten on logout', () => {
+    const { dispatch, read } = createTrainingStore(PERSON);
+    dispatch(failed({}));
+    dispatch(logout());
+    expect(selectUserWorkoutsLoadFailed(read())).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
+import type { ListQuery } from '../../api';
 import { DayOrder, WeekOrder } from '../../enums';
 import {
   endsLoading,
@@ -49,8 +50,18 @@ const adapter = createEntityAdapter<UserWorkoutRecord>({
 
 const storeAnswer = listAnswerStorer(adapter, 'userWorkouts', extractUserWorkoutPlainData);
 
-const initialState = () =>
-  adapter.getInitialState({ loading: true, pendingWrites: {} as Record<string, PendingWrite> });
+interface LoadState {
+  loading: boolean;
+  pendingWrites: Record<string, PendingWrite>;
+  /** Set while the last load of the whole list failed: the table is then not all there is. */
+  loadFailed?: true;
+}
+
+const initialState = () => adapter.getInitialState<LoadState>({ loading: true, pendingWrites: {} });
+
+// A load narrowed by more than the person (one user workout, one program) is not the whole list.
+const isWholeList = (query: ListQuery | undefined) =>
+  Object.keys(query?.where ?? {}).every((field) => field === 'userId');
 
 export const userWorkoutsEntities = createSlice({
   name: 'userWorkoutsEntities',
@@ -62,9 +73,11 @@ export const userWorkoutsEntities = createSlice({
       .addCase(findAllUserWorkouts.fulfilled, (state, action) => {
         storeAnswer(state, action.payload, userWorkoutSchema);
         state.loading = false;
+        if (isWholeList(action.meta?.arg)) delete state.loadFailed;
       })
       .addCase(findAllUserWorkouts.rejected, (state, action) => {
         if (endsLoading(action.payload)) state.loading = false;
+        if (isWholeList(action.meta?.arg)) state.loadFailed = true;
       })
       .addCase(updateUserWorkout.pending, (state, action) => {
         const { id, body } = action.meta.arg;
@@ -104,6 +117,10 @@ export const {
 } = adapter.getSelectors((state: RootState) => state.userWorkoutsEntities);
 
 export const selectUserWorkoutsLoading = (state: RootState) => state.userWorkoutsEntities.loading;
+
+/** The person's user workouts could not be loaded: an empty table does not mean none. */
+export const selectUserWorkoutsLoadFailed = (state: RootState) =>
+  state.userWorkoutsEntities.loadFailed === true;
 
 /** The day or week still being saved for a user workout, shown as chosen until it settles. */
 export const selectUserWorkoutPendingValue = (
