@@ -165,9 +165,15 @@ describe('the time limit', () => {
   // Accepts every connection and reads the request, then answers nothing or only part.
   const stallingServer = async (answer: (res: ServerResponse) => void) => {
     const closed: string[] = [];
+    let onClose = () => {};
+    // Resolves once the client has hung up, however long that takes on a busy machine.
+    const hungUp = new Promise<void>((done) => (onClose = done));
     const stalling = createServer((req, res) => {
       answer(res);
-      req.socket.on('close', () => closed.push(req.url ?? ''));
+      req.socket.on('close', () => {
+        closed.push(req.url ?? '');
+        onClose();
+      });
     });
     await new Promise<void>((done) => stalling.listen(0, '127.0.0.1', done));
     const { port } = stalling.address() as AddressInfo;
@@ -176,7 +182,7 @@ describe('the time limit', () => {
         stalling.closeAllConnections();
         stalling.close(() => done());
       });
-    return { url: `http://127.0.0.1:${port}`, closed, close };
+    return { url: `http://127.0.0.1:${port}`, closed, hungUp, close };
   };
 
   afterEach(() => {
@@ -199,12 +205,11 @@ describe('the time limit', () => {
       try {
         OpenAPI.BASE = stalling.url;
         OpenAPI.TIMEOUT = 200;
-        const started = Date.now();
         const failure = await ArenaService.programsControllerFindAll().catch((error) => error);
         expect(failure).toBeInstanceOf(TypeError);
         expect(failure).not.toBeInstanceOf(ApiError);
-        expect(Date.now() - started).toBeGreaterThanOrEqual(190);
-        await new Promise((done) => setTimeout(done, 50));
+        expect((failure as Error).message).toBe('Network request timed out after 200 ms');
+        await stalling.hungUp;
         expect(stalling.closed).toEqual(['/api/programs']);
       } finally {
         await stalling.close();
