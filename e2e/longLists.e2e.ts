@@ -154,7 +154,7 @@ describe('long lists', () => {
     await listCard(page, 'Warm Up').waitFor();
     const drawn = await listCard(page, 'Step Jack').count();
     assert.ok(drawn < SETS, `${drawn} of ${SETS} set cards were drawn at once`);
-    await waitUntilOpaque(page.getByText('Exercises', { exact: true }));
+    await waitUntilOpaque(page.getByLabel('Media settings'));
     await screenshot(page, 'long-lists-workout');
 
     // Paused, the list stays where the person takes it: at its end, the cool-down's card and
