@@ -99,6 +99,22 @@ describe('the Arena tab', () => {
     await page.getByRole('tab', { name: 'Arena', exact: true }).waitFor();
   });
 
+  it('opens the preview for a tap on the card’s words “Start Workout”, and starts there from its bar’s', async () => {
+    const page = await signIn();
+    await dayCell(page, quickDay).click();
+    await page.getByText(QUICK_CARD).waitFor();
+    // The words themselves, at their centre.
+    await page.getByText('Start Workout', { exact: true }).click();
+    const startCard = page.getByLabel('Start workout');
+    await startCard.waitFor();
+    await page.getByText('Quick Circuit', { exact: true }).waitFor();
+    await screenshot(page, 'workout-preview-from-words');
+
+    await startCard.getByText('Start Workout', { exact: true }).click();
+    await page.getByLabel('Seconds left').waitFor();
+    await page.getByText('Are you ready?').waitFor();
+  });
+
   it('stands the calendar beside the day in landscape', async () => {
     const page = await signIn();
     await page.setViewportSize(LANDSCAPE);

@@ -34,3 +34,11 @@ export async function openArena(flows: ReturnType<typeof setUpFlows>): Promise<P
   await page.getByLabel('Week calendar').waitFor();
   return page;
 }
+
+/** From the day view of this week's Friday through the preview to the workout's countdown. */
+export async function startQuickWorkout(page: Page): Promise<void> {
+  await dayCell(page, quickDay).click();
+  await page.getByText(QUICK_CARD).click();
+  await page.getByLabel('Start workout').click();
+  await page.getByLabel('Seconds left').waitFor();
+}

@@ -1,5 +1,6 @@
 // The media settings on the Profile tab's Extensions page: a note setting saved as one user
-// update, a refused one shown as the server keeps it, and a volume kept on the device.
+// update, a refused one shown as the server keeps it, and a volume kept on the device, there and
+// in the workout's media settings.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -15,6 +16,7 @@ import {
   userUpdates,
   waitUntilOpaque,
 } from './appHarness';
+import { openArena, startQuickWorkout } from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -82,19 +84,68 @@ describe('media settings', () => {
     await screenshot(page, 'media-settings-note-refused');
   });
 
-  it('a click on a volume slider keeps the new volume on the device', async () => {
-    const page = await openExtensions();
-    assert.equal((await savedMediaView(page)).beepVolume, 0.75);
-    const box = await page.getByLabel('Beep volume').boundingBox();
-    assert.ok(box, 'the beep slider is laid out');
-    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
-    await page.waitForFunction(() => {
-      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      return JSON.parse(record.mediaView ?? '{}').beepVolume < 0.5;
+  // Where the panels show: the Profile tab's page, and the modal over a running workout.
+  const PLACES: [string, () => Promise<Page>][] = [
+    ['the Profile’s Extensions page', openExtensions],
+    [
+      'the workout’s media settings',
+      async () => {
+        const page = await openArena(flows);
+        await startQuickWorkout(page);
+        await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByLabel('Media settings').click();
+        await waitUntilOpaque(page.getByText('Workout Notes'));
+        return page;
+      },
+    ],
+  ];
+
+  for (const [place, open] of PLACES) {
+    it(`on ${place}, a volume follows the pointer and the arrow keys, and stays on the device`, async () => {
+      const page = await open();
+      assert.equal((await savedMediaView(page)).beepVolume, 0.75);
+      const slider = page.getByLabel('Beep volume');
+      const box = await slider.boundingBox();
+      assert.ok(box, 'the beep slider is laid out');
+      const at = (share: number) => [box.x + box.width * share, box.y + box.height / 2] as const;
+
+      // A click at half the track.
+      await page.mouse.click(...at(0.5));
+      const half = await savedVolume(page, (volume) => volume !== 0.75);
+      assert.ok(Math.abs(half - 0.5) <= 0.02, `a click at half the track stored ${half}`);
+      await screenshot(page, `media-settings-volume-half-${place}`);
+
+      // A drag from a fifth of the track to four fifths.
+      await page.mouse.move(...at(0.2));
+      await page.mouse.down();
+      await page.mouse.move(...at(0.5), { steps: 4 });
+      await page.mouse.move(...at(0.8), { steps: 4 });
+      await page.mouse.up();
+      const dragged = await savedVolume(page, (volume) => volume > 0.7);
+      assert.ok(Math.abs(dragged - 0.8) <= 0.02, `a drag to four fifths stored ${dragged}`);
+
+      // The slider has the focus from the pointer: one step up, two down.
+      await page.keyboard.press('ArrowRight');
+      await savedVolume(page, (volume) => volume === Math.round((dragged + 0.01) * 100) / 100);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      const stepped = await savedVolume(
+        page,
+        (volume) => volume === Math.round((dragged - 0.01) * 100) / 100,
+      );
+      assert.equal(await slider.getAttribute('aria-valuenow'), String(stepped));
+      assert.deepEqual(userUpdates(flows.harness), []);
     });
-    const { beepVolume } = await savedMediaView(page);
-    // Stored in hundredths.
-    assert.equal(Math.round(Number(beepVolume) * 100) / 100, beepVolume);
-    assert.deepEqual(userUpdates(flows.harness), []);
-  });
+  }
 });
+
+/** Waits until the device's saved beep volume passes the check, and gives it. */
+async function savedVolume(page: Page, check: (volume: number) => boolean): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const volume = Number((await savedMediaView(page)).beepVolume);
+    if (check(volume)) return volume;
+    if (Date.now() > deadline) throw new Error(`the saved beep volume stayed ${volume}`);
+    await page.waitForTimeout(100);
+  }
+}

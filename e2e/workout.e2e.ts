@@ -13,7 +13,7 @@ import {
   waitFor,
   waitUntilOpaque,
 } from './appHarness';
-import { QUICK_CARD, dayCell, openArena, quickDay, starOf } from './arenaPages';
+import { QUICK_CARD, dayCell, openArena, quickDay, starOf, startQuickWorkout } from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -32,14 +32,6 @@ const STEP_CLIPS = [
   'quick/squat-pulse.webm',
   'quick/cool-down.webm',
 ];
-
-/** From the day view of this week's Friday through the preview to the workout's countdown. */
-async function startQuickWorkout(page: Page): Promise<void> {
-  await dayCell(page, quickDay).click();
-  await page.getByText(QUICK_CARD).click();
-  await page.getByLabel('Start workout').click();
-  await page.getByLabel('Seconds left').waitFor();
-}
 
 interface ClipSeen {
   clip: string;

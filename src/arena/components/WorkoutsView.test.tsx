@@ -57,7 +57,7 @@ const due = (id: number, fields: object = {}, completions: object[] = []) =>
     completions,
   );
 
-// The band's button only shows the card's action, out of the reach of assistive technology.
+// The band only shows the card's action, out of the reach of assistive technology.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 afterEach(async () => {
@@ -129,6 +129,18 @@ describe('the day’s workouts', () => {
       userWorkoutId: 2,
       viewOnly: false,
     });
+  });
+
+  it.each([
+    ['“Start Workout”', [], false],
+    ['“Workout Completed”', [sameDay], true],
+  ])('opens the preview for a press on the words %s, as for one on the card', async (...row) => {
+    const [words, completions, viewOnly] = row;
+    const { navigation } = await showDay([due(1, {}, completions)]);
+    await fireEvent.press(screen.getByText(words.slice(1, -1), HIDDEN_TOO));
+    const stack = focusedStack(navigation.getRootState());
+    expect(stack.map(({ name }) => name)).toEqual(['ArenaView', 'WorkoutPreview']);
+    expect(stack[1]?.params).toMatchObject({ userWorkoutId: 1, viewOnly });
   });
 
   it('keeps the selected day when coming back from the preview', async () => {

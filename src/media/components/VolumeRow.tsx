@@ -1,6 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
+import { Slider } from '../../platform/slider';
 
 export interface VolumeRowProps {
   label: string;

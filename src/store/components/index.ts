@@ -1,6 +1,7 @@
 export { CategoryStore } from './CategoryStore';
 export type { CategoryStoreProps } from './CategoryStore';
 export { MyPrograms } from './MyPrograms';
+export type { MyProgramsProps } from './MyPrograms';
 export { ProgramsStore } from './ProgramsStore';
 export { ProgramStoreCard } from './ProgramStoreCard';
 export type { ProgramStoreCardProps } from './ProgramStoreCard';

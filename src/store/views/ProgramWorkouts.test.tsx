@@ -226,6 +226,29 @@ describe('my programs', () => {
     expect(screen.getAllByRole('button', { name: weeklyProgram.name })[0]).toBeDisabled();
   });
 
+  it('draws only the enrolments near the screen of a long list, newest first, the catalogue below', async () => {
+    fakeApi();
+    const app = createTrainingStore({ ...PERSON, accountType: AccountType.User });
+    const data = Array.from({ length: 2000 }, (_, i) =>
+      enrolment(
+        i + 1,
+        { ...weeklyProgram, id: 1000 + i, name: `Program ${i + 1}` },
+        new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString(),
+      ),
+    );
+    app.dispatch(findAllProgramSubscriptions.fulfilled({ data }, 'load', {}));
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    await screen.findByText('My Programs');
+    const drawn = screen.getAllByLabelText('Deactivate subscription');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getAllByRole('button', { name: /^Program \d+$/ })[0]).toHaveAccessibleName(
+      'Program 2000',
+    );
+    // The catalogue, below the enrolments drawn so far.
+    await screen.findByText('Weekly');
+  });
+
   it('opens the workouts of an active enrolment without Start Workout', async () => {
     await openStore();
     await fireEvent.press(screen.getAllByRole('button', { name: weeklyProgram.name })[0]!);

@@ -1,12 +1,6 @@
-import { ScrollView } from 'react-native';
-
 import { MyPrograms, ProgramsStore } from '../components';
 
+/** The person's enrolments above the catalogue, in one scroll. */
 export function StorePrograms() {
-  return (
-    <ScrollView>
-      <MyPrograms />
-      <ProgramsStore />
-    </ScrollView>
-  );
+  return <MyPrograms footer={<ProgramsStore />} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -7,9 +7,12 @@ import { theme } from '../../core';
 import { WorkoutBase } from '../../enums';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { coolDown, label, warmUp, workoutExercise } from '../__fixtures__/steps';
+import type { ScrollableList } from '../hooks';
 import { startWorkout, stopWorkout } from '../state';
 import { WorkoutMode, type ExerciseState } from '../types';
+import { workoutScrollOffset } from '../utils';
 import { exerciseCardMarks, restCardMarks, stretchCardMarks } from './cardMarks';
+import { listRows, type ListRow } from './listRows';
 import { ExerciseCard, ExerciseList, Stopwatch, StretchCard } from '.';
 
 const A = workoutExercise('A', 3, 20);
@@ -124,6 +127,79 @@ describe('the list of sets', () => {
       borderColor: theme.colors.primary,
     });
     expect(StyleSheet.flatten(rests[1]?.parent?.parent?.props.style).opacity).toBeUndefined();
+  });
+
+  it.each([
+    ['with both stretches', warmUp, coolDown],
+    ['without stretches', undefined, undefined],
+  ])('places each row where the scroll puts its step, %s', (_case, first, last) => {
+    // warm-up | A1 r A2 r | B1 B2 B3 | C1 r C2 | cool-down
+    const list = [
+      workoutExercise('A', 2, 30),
+      workoutExercise('B', 3, 0),
+      workoutExercise('C', 2, 20),
+    ];
+    const rows = listRows(list, first, last);
+    const stepOf = (row: ListRow): ExerciseState => {
+      if ('stretch' in row) return row.stretch === 'warmUp' ? WARM_UP : COOL_DOWN;
+      const { workoutExercise: entity, index: entityIndex, setIndex } = row;
+      return { mode: WorkoutMode.Exercise, entity, entityIndex, setIndex };
+    };
+    expect(rows.map((row) => [row.key, row.top])).toEqual(
+      rows.map((row) => [row.key, workoutScrollOffset(list, stepOf(row), first)]),
+    );
+    expect(rows.map((row) => row.cards).join('')).toBe(first ? '122111211' : '2211121');
+  });
+
+  it('draws only the rows near the screen of a long workout, and more as it scrolls', async () => {
+    // The list draws what a scroll brings near in batches, on timers.
+    jest.useFakeTimers();
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      ...workoutExercise('L', 1, 0),
+      id: 10_000 + i,
+      exercise: { ...workoutExercise('L', 1, 0).exercise!, name: `Exercise ${i + 1}` },
+    }));
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollRef = { current: null as ScrollableList | null };
+    await inApp(
+      <ExerciseList
+        workoutExercises={many}
+        exerciseState={set('Exercise', 0, 0)}
+        setExerciseState={jest.fn()}
+        scrollRef={scrollRef}
+      />,
+    );
+    const drawn = () => screen.getAllByText(/^Exercise \d+$/).map((node) => node.props.children);
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn()[0]).toBe('Exercise 1');
+
+    // The list's scrolling view, as laid out on a phone.
+    let scroller = screen.getByText('Exercise 1');
+    while (!scroller.props.onScroll && scroller.parent) scroller = scroller.parent;
+    await act(async () => {
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(scroller, 'contentSizeChange', 390, 2000 * 88);
+    });
+
+    // The step's scroll goes through the list, which then draws what it scrolled to.
+    await act(async () => scrollRef.current?.scrollTo({ y: 1500 * 88, animated: true }));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1500 * 88, animated: true });
+    await act(async () =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1500 * 88 },
+          contentSize: { width: 390, height: 2000 * 88 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }),
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(drawn()).toContain('Exercise 1501');
+    expect(drawn().length).toBeLessThan(400);
+    scrollToOffset.mockRestore();
+    jest.useRealTimers();
   });
 
   it('is empty without workout exercises', async () => {

@@ -12,4 +12,5 @@ export type { StopwatchProps } from './Stopwatch';
 export { StretchCard } from './StretchCard';
 export type { StretchCardProps } from './StretchCard';
 export { exerciseCardMarks, restCardMarks, stretchCardMarks } from './cardMarks';
+export { cardsToFill } from './listRows';
 export type { CardMarks } from './cardMarks';

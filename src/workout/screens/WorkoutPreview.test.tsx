@@ -137,6 +137,12 @@ describe('the preview', () => {
     });
   });
 
+  it('opens the workout screen for a press on the words “Start Workout”', async () => {
+    const { stack } = await showPreview(preview([exercise(1, 'Curl', [])]));
+    await fireEvent.press(screen.getByText('Start Workout', { includeHiddenElements: true }));
+    expect(stack()).toEqual(['WorkoutPreview', 'WorkoutView']);
+  });
+
   it('only shows a workout already done: dimmed, “Workout Completed”, and no start', async () => {
     const { stack } = await showPreview(preview([exercise(1, 'Curl', [])]), true);
     const startCard = screen.getByLabelText('Workout completed');
@@ -145,6 +151,7 @@ describe('the preview', () => {
     ).toBeOnTheScreen();
     expect(StyleSheet.flatten(startCard.props.style)).toMatchObject({ opacity: 0.5 });
     await fireEvent.press(startCard);
+    await fireEvent.press(screen.getByText('Workout Completed', { includeHiddenElements: true }));
     expect(stack()).toEqual(['WorkoutPreview']);
   });
 

@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { ArenaRoutes, type ArenaStackParamList } from '../../arena/routes';
@@ -18,9 +25,13 @@ import { Module } from '../../enums';
 import { Image } from '../../media/components';
 import { TrainerCard } from '../../store/components';
 import { useVideoSize } from '../../media/hooks';
-import { ActionBand, EquipmentCard, ExerciseCard } from '../components';
+import { ActionBand, EquipmentCard, ExerciseCard, cardsToFill } from '../components';
 import { ViewSize } from '../constants';
-import { findAllUserWorkoutsData, selectUserWorkoutDataById } from '../store';
+import {
+  findAllUserWorkoutsData,
+  selectUserWorkoutDataById,
+  type WorkoutExerciseData,
+} from '../store';
 import { equipmentOf } from '../utils';
 
 type Props = NativeStackScreenProps<ArenaStackParamList, typeof ArenaRoutes.WorkoutPreview>;
@@ -33,7 +44,7 @@ export function WorkoutPreview({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { t } = useTranslation(Module.Workout, 'WorkoutPreview');
-  const { isLandscape } = useDimensions();
+  const { isLandscape, height } = useDimensions();
   const { videoWidth, videoHeight } = useVideoSize();
   const userWorkout = useAppSelector((state) => selectUserWorkoutDataById(state, userWorkoutId));
   const workoutExercises = userWorkout?.workoutExercises;
@@ -104,57 +115,65 @@ export function WorkoutPreview({ route, navigation }: Props) {
     </View>
   );
 
-  const exerciseColumn = (
-    <View style={styles.exercises}>
-      <View style={styles.heading}>
-        <Text variant="titleMedium">{t('exercises')}</Text>
-        <FeedbackButton style={styles.inRow} />
-      </View>
-      {userWorkout.workoutExercises.map((workoutExercise) => (
-        <ExerciseCard
-          key={workoutExercise.id}
-          workoutExercise={workoutExercise}
-          route={ArenaRoutes.WorkoutPreview}
-        />
-      ))}
+  const exercisesHeading = (
+    <View style={styles.heading}>
+      <Text variant="titleMedium">{t('exercises')}</Text>
+      <FeedbackButton style={styles.inRow} />
     </View>
   );
 
-  const scroll = (children: ReactNode, style?: object) => (
-    <ScrollView
+  // The exercises are drawn as the list reaches them, so a long workout opens at once.
+  const exerciseList = (header: ReactElement, style?: object) => (
+    <FlatList
       style={style}
+      contentContainerStyle={styles.listEnd}
+      data={userWorkout.workoutExercises}
+      keyExtractor={exerciseKey}
+      renderItem={renderExercise}
+      ListHeaderComponent={header}
+      // The first draw fills the window; the rest follows as the list scrolls.
+      initialNumToRender={cardsToFill(height)}
       refreshControl={<RefreshControl onRefresh={reload} />}
       showsVerticalScrollIndicator={false}
-    >
-      {children}
-    </ScrollView>
+    />
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {isLandscape ? (
         <View style={styles.row}>
-          {scroll(
-            <>
-              {startCard}
-              {titleBlock}
-            </>,
-            { width: videoWidth, flexGrow: 0 },
-          )}
-          {scroll(exerciseColumn, { width: ViewSize.ExerciseList.Width })}
+          <ScrollView
+            style={{ width: videoWidth, flexGrow: 0 }}
+            refreshControl={<RefreshControl onRefresh={reload} />}
+            showsVerticalScrollIndicator={false}
+          >
+            {startCard}
+            {titleBlock}
+          </ScrollView>
+          {exerciseList(<View style={styles.exercises}>{exercisesHeading}</View>, {
+            width: ViewSize.ExerciseList.Width,
+          })}
         </View>
       ) : (
-        scroll(
+        exerciseList(
           <>
             {startCard}
             {titleBlock}
-            {exerciseColumn}
+            <View style={styles.exercises}>{exercisesHeading}</View>
           </>,
         )
       )}
     </View>
   );
 }
+
+const exerciseKey = (workoutExercise: WorkoutExerciseData) => String(workoutExercise.id);
+
+const renderExercise: ListRenderItem<WorkoutExerciseData> = ({ item }) => (
+  <View style={styles.exerciseCard}>
+    <ExerciseCard workoutExercise={item} route={ArenaRoutes.WorkoutPreview} />
+  </View>
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -170,7 +189,9 @@ const styles = StyleSheet.create({
   durationText: { fontSize: 14, fontWeight: 'bold' },
   titleBlock: { gap: 8, padding: 8 },
   bold: { fontWeight: 'bold' },
-  exercises: { padding: 8 },
+  exercises: { paddingHorizontal: 8, paddingTop: 8 },
+  exerciseCard: { paddingHorizontal: 8 },
+  listEnd: { paddingBottom: 8 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { fakeFetch, jsonAnswer } from '../../api/__fixtures__/fakeFetch';
 import { findAllProgramSubscriptions } from '../../arena/store';
@@ -159,6 +159,21 @@ describe('the workout screen', () => {
     // Still on the warm-up: its card is the outlined one.
     const warmUpCard = screen.getAllByText('Warm Up').at(-1)?.parent?.parent;
     expect(StyleSheet.flatten(warmUpCard?.props.style)).toMatchObject({ borderWidth: 2 });
+  });
+
+  it('keeps its list on the step that plays', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openWorkout();
+    await countDown();
+    await playStep();
+    // warm-up | set 1, rest | set 2 | cool-down, in cards of 88.
+    await fireEvent.press(screen.getByText('Cool Down'));
+    await settle();
+    expect(scrolls.mock.calls).toEqual([
+      [{ offset: 0, animated: true }],
+      [{ offset: 88, animated: true }],
+      [{ offset: 4 * 88, animated: true }],
+    ]);
   });
 
   it('runs to the end on its own: one completion for the scheduled day, then the day view', async () => {

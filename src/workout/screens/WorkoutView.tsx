@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ArenaRoutes, type ArenaStackParamList, type WorkoutViewParams } from '../../arena/routes';
@@ -18,9 +18,9 @@ import { Countdown, MediaSettings } from '../../media/components';
 import { useVideoSize } from '../../media/hooks';
 import { useKeepAwake } from '../../platform/keepAwake';
 import type { StretchEntity } from '../../state';
-import { ExerciseList, Stopwatch, StretchCard } from '../components';
+import { ExerciseList, Stopwatch } from '../components';
 import { ViewSize } from '../constants';
-import { useExerciseState, useStretchEventHandlers, useWorkoutScroll } from '../hooks';
+import { useExerciseState, useWorkoutScroll, type ScrollableList } from '../hooks';
 import { loadWorkout, selectIsWorkoutLoading, startWorkout, stopWorkout } from '../state';
 import {
   selectStretchesByWorkoutId,
@@ -110,13 +110,8 @@ function WorkoutRun({ userWorkout, warmUp, coolDown, workoutDate, isLoading }: W
     coolDown,
     complete,
   );
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollableList>(null);
   useWorkoutScroll(list, workoutExercises, exerciseState, warmUp);
-  const { handleWarmUpPress, handleCoolDownPress } = useStretchEventHandlers(
-    setExerciseState,
-    warmUp,
-    coolDown,
-  );
   const feedbackData = useMemo(() => workoutFeedbackData(exerciseState), [exerciseState]);
   const sendCompletion = useCallback(() => {
     void complete();
@@ -149,35 +144,29 @@ function WorkoutRun({ userWorkout, warmUp, coolDown, workoutDate, isLoading }: W
             <FeedbackButton extraData={feedbackData} style={styles.inRow} />
           </View>
         </View>
-        <ScrollView ref={list} contentContainerStyle={styles.cards}>
-          {warmUp && (
-            <Pressable accessibilityRole="button" onPress={handleWarmUpPress}>
-              <StretchCard stretch={warmUp} exerciseState={exerciseState} />
-            </Pressable>
-          )}
-          <ExerciseList
-            workoutExercises={workoutExercises}
-            exerciseState={exerciseState}
-            setExerciseState={setExerciseState}
-          />
-          {coolDown && (
-            <Pressable accessibilityRole="button" onPress={handleCoolDownPress}>
-              <StretchCard stretch={coolDown} exerciseState={exerciseState} />
-            </Pressable>
-          )}
-          <Button
-            mode="contained"
-            icon="check-circle"
-            loading={isSending}
-            // One completion at a time: no second press while one is being sent.
-            disabled={isSending}
-            onPress={sendCompletion}
-            accessibilityLabel="Complete Workout"
-            style={styles.complete}
-          >
-            Complete Workout
-          </Button>
-        </ScrollView>
+        <ExerciseList
+          workoutExercises={workoutExercises}
+          exerciseState={exerciseState}
+          setExerciseState={setExerciseState}
+          warmUp={warmUp}
+          coolDown={coolDown}
+          scrollRef={list}
+          contentContainerStyle={styles.cards}
+          footer={
+            <Button
+              mode="contained"
+              icon="check-circle"
+              loading={isSending}
+              // One completion at a time: no second press while one is being sent.
+              disabled={isSending}
+              onPress={sendCompletion}
+              accessibilityLabel="Complete Workout"
+              style={styles.complete}
+            >
+              Complete Workout
+            </Button>
+          }
+        />
       </View>
     </View>
   );
