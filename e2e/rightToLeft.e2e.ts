@@ -267,9 +267,8 @@ describe('right to left', () => {
     await start.waitFor();
     await page.getByText('Mara Stone', { exact: true }).waitFor();
     await screenshot(page, 'rtl-road-preview');
-    // Beside the words, near the bar's end: a tap on the words is checked in the start-bar flow.
-    const bar = await boxOf(start);
-    await start.click({ position: { x: 8, y: bar.height / 2 } });
+    // On the bar's own words, as a person taps it.
+    await start.getByText('ابدأ التمرين', { exact: true }).click();
     await page.getByLabel('Seconds left').waitFor();
     await screenshot(page, 'rtl-road-workout');
     // The controls show again on a tap on the video; their back arrow leaves the workout.
