@@ -1,3 +1,5 @@
+import '../../testing/fixedToday';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -16,13 +18,14 @@ import {
   userWorkout,
   weeklyProgram,
 } from '../../testing/trainingAnswers';
+import { FIXED_NOW } from '../../testing/fixedClock';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { buildWorkoutDate, findAllUserWorkouts } from '../../workout';
 import { ArenaView } from '../views';
 import { findAllProgramSubscriptions } from '../store';
 
 // The selected day starts on the app's start day: the cards are put on its weekday.
-const today = startOfDay(new Date());
+const today = startOfDay(FIXED_NOW);
 const todayName = format(today, 'EEEE') as Day;
 const { year, week } = buildWorkoutDate(today);
 

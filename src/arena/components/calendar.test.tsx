@@ -1,3 +1,5 @@
+import '../../testing/fixedToday';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
@@ -20,6 +22,7 @@ import {
   userWorkout,
   weeklyProgram,
 } from '../../testing/trainingAnswers';
+import { FIXED_NOW } from '../../testing/fixedClock';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { dayCellNames, layOutWeekStrip } from '../../testing/weekStrip';
 import { buildWorkoutDate, createWorkoutHistory, findAllUserWorkouts } from '../../workout';
@@ -133,7 +136,7 @@ describe('the five weeks', () => {
     const names = dayCellNames();
     expect(names).toHaveLength(35);
     expect(new Set(names).size).toBe(35);
-    expect(names.slice(14, 21)).toContain(cellName(new Date()));
+    expect(names.slice(14, 21)).toContain(cellName(FIXED_NOW));
   });
 });
 
@@ -160,18 +163,18 @@ describe('the five weeks in a layout mirrored by hand', () => {
     const weeks = weeksOf(dayCellNames());
     // The earliest week is drawn last, at the right end; each week keeps its days' order, which
     // its own direction lays out from the right.
-    const calendarOrder = weekAnchors(new Date()).map((anchor) =>
+    const calendarOrder = weekAnchors(FIXED_NOW).map((anchor) =>
       daysOfWeek(anchor, 1).map(cellName),
     );
     expect(weeks).toEqual([...calendarOrder].reverse());
-    expect(weeks[2]).toContain(cellName(new Date()));
+    expect(weeks[2]).toContain(cellName(FIXED_NOW));
     expect(styleOf(screen.getByLabelText('Week calendar'))).toMatchObject({ direction: 'ltr' });
     expect(pagesRunningRightToLeft()).toHaveLength(5);
 
     const tapped = weeks[4]?.[2] as string;
     await fireEvent.press(screen.getByLabelText(tapped));
     expect(screen.getByLabelText(tapped)).toBeSelected();
-    const day = parse(tapped, 'EEEE d MMMM yyyy', new Date());
+    const day = parse(tapped, 'EEEE d MMMM yyyy', FIXED_NOW);
     expect(screen.getByText(format(day, 'eeee dd/MM'))).toBeOnTheScreen();
   });
 
@@ -180,8 +183,8 @@ describe('the five weeks in a layout mirrored by hand', () => {
     jest.mocked(handMirroring).mockReturnValue(mirroredPage);
     const { store } = signedIn();
     await renderInApp(store, <WeekListView />);
-    const days = dayCellNames().map((name) => parse(name, 'EEEE d MMMM yyyy', new Date()));
-    expect(days.map(cellName)).toContain(cellName(new Date()));
+    const days = dayCellNames().map((name) => parse(name, 'EEEE d MMMM yyyy', FIXED_NOW));
+    expect(days.map(cellName)).toContain(cellName(FIXED_NOW));
     days.forEach((day, index) => {
       if (index > 0) expect(differenceInCalendarDays(day, days[index - 1] as Date)).toBe(1);
     });
@@ -206,7 +209,7 @@ describe('a day cell', () => {
 
   it('marks the selected day and today, and a tap selects its own calendar day only', async () => {
     await showStrip();
-    const today = cellName(new Date());
+    const today = cellName(FIXED_NOW);
     // The app's start day is selected at first.
     expect(screen.getByLabelText(today)).toBeSelected();
     expect(circleOf(today).circle).toMatchObject({
@@ -237,7 +240,7 @@ describe('a day cell', () => {
     expect(circleOf(today).number).toMatchObject({ color: colors.primary });
     expect(circleOf(twin as string).circle).toMatchObject({ borderColor: 'transparent' });
     expect(circleOf(twin as string).number).toMatchObject({ color: colors.onSurface });
-    const tapped = parse(first, 'EEEE d MMMM yyyy', new Date());
+    const tapped = parse(first, 'EEEE d MMMM yyyy', FIXED_NOW);
     expect(screen.getByText(format(tapped, 'eeee dd/MM'))).toBeOnTheScreen();
   });
 
@@ -327,7 +330,7 @@ describe('the selected day', () => {
       >{`${selectedDate.toISOString()} ${JSON.stringify(selectedWorkoutDate)}`}</Text>
     );
   }
-  const startDay = startOfDay(new Date());
+  const startDay = startOfDay(FIXED_NOW);
   const shown = (date: Date) => `${date.toISOString()} ${JSON.stringify(buildWorkoutDate(date))}`;
 
   it('starts on the app’s start day, and outside a provider cannot be changed', async () => {

@@ -20,6 +20,7 @@ import {
 } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { choose, shownValues } from '../../testing/watchedPickers';
+import { expectNowIn, fixClock } from '../../testing/fixedClock';
 import { findAllUserWorkouts } from '../../workout';
 import { StoreNavigator } from '../navigator';
 
@@ -76,7 +77,10 @@ async function openWorkouts(
   return { api, ...app };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('a program workouts screen', () => {
   it('reloads the program with its arena and workouts, and lists its user workouts by day', async () => {
@@ -191,7 +195,7 @@ describe('my programs', () => {
   });
 
   it('ends an enrolment at once with the present moment, and disables its card', async () => {
-    const before = Date.now();
+    fixClock();
     const { api } = await openStore();
     expect(screen.getByText('Active')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Deactivate subscription'));
@@ -204,7 +208,7 @@ describe('my programs', () => {
     expect(Object.keys(body as object)).toEqual(['endDate']);
     const endDate = String((body as { endDate: string }).endDate);
     expect(endDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(Date.parse(endDate)).toBeGreaterThanOrEqual(before);
+    expectNowIn(endDate);
     // The catalogue's card of the program is enabled again.
     expect(screen.getAllByRole('button', { name: weeklyProgram.name }).at(-1)).toBeEnabled();
   });

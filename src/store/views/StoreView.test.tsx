@@ -11,6 +11,7 @@ import {
   tabsNavigation,
 } from '../../testing/tabsHarness';
 import { arena, enrolment, PERSON, TRAINER, userWorkout } from '../../testing/trainingAnswers';
+import { expectNowIn, fixClock } from '../../testing/fixedClock';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { StoreNavigator } from '../navigator';
 
@@ -52,7 +53,10 @@ async function openStore(programs: object[], setUp?: (app: ReturnType<typeof sig
 // The catalogue's card: below the person's enrolments, which name their program too.
 const card = (name: string) => screen.getAllByRole('button', { name }).at(-1);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the catalogue', () => {
   it('asks once for the active programs of active arenas with their arena and workouts', async () => {
@@ -162,7 +166,7 @@ describe('enrolling', () => {
       .map(({ method, path }) => `${method} ${path}`);
 
   it('enrols from now, gets the copies, reloads them, then opens the workouts with a start', async () => {
-    const before = Date.now();
+    fixClock();
     const { api } = await openModal();
     await fireEvent.press(screen.getByText('Subscribe'));
     await screen.findByText('Start Workout');
@@ -173,7 +177,7 @@ describe('enrolling', () => {
     ]);
     const body = api.sent('POST', '/api/programSubscriptions')[0]?.body as Record<string, unknown>;
     expect(body.programId).toBe(beta.id);
-    expect(Date.parse(String(body.startDate))).toBeGreaterThanOrEqual(before);
+    expectNowIn(String(body.startDate));
     expect(api.sent('GET', '/api/userWorkouts')[0]?.query).toContain(`where[programId]=${beta.id}`);
     expect(focusedRouteName()).toBe('ProgramWorkouts');
     expect(screen.getByText('Beta workout')).toBeOnTheScreen();

@@ -10,11 +10,14 @@ import {
 } from '../../arena';
 import { AccountType } from '../../enums';
 import type { AppDispatch, RootState } from '../../state';
+import { expectNowIn, fixClock } from '../../testing/fixedClock';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { findAllUserWorkoutsData, subscribeUserWorkouts } from './actions';
 import { selectUserWorkoutsDataByDate } from './userWorkoutsByDate';
 import { selectUserWorkoutsLoading } from './userWorkoutsEntities';
 import { selectUserWorkoutsData } from './userWorkoutsData';
+
+afterEach(() => jest.useRealTimers());
 
 let server: FixtureServer;
 
@@ -108,7 +111,7 @@ describe('the list calls send the exact queries', () => {
 describe('enrolling', () => {
   it("creates an enrolment from now, subscribes, and reloads that program's user workouts", async () => {
     const { run, read } = personStore();
-    const before = Date.now();
+    fixClock();
     const created = await run(createProgramSubscription(server.seed.openProgramId));
     expect(created.meta.requestStatus).toBe('fulfilled');
     await subscribeUserWorkouts(server.seed.openProgramId)(run);
@@ -119,7 +122,7 @@ describe('enrolling', () => {
     expect(Object.keys(body)).toEqual(['startDate', 'programId']);
     expect(body.programId).toBe(server.seed.openProgramId);
     expect(body.startDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(Date.parse(body.startDate)).toBeGreaterThanOrEqual(before - 1000);
+    expectNowIn(body.startDate);
     expect(subscribe).toMatchObject({
       method: 'POST',
       path: `/api/userWorkouts/subscribe/${server.seed.openProgramId}`,

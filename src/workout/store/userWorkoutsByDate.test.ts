@@ -1,8 +1,11 @@
+import '../../testing/fixedToday';
+
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { findAllProgramSubscriptions, updateProgramSubscription } from '../../arena';
 import { AccountType, Day, Week } from '../../enums';
+import { FIXED_NOW } from '../../testing/fixedClock';
 import { createTrainingStore, tick } from '../../testing/trainingStore';
 import {
   PERSON,
@@ -88,7 +91,7 @@ describe('two-week cycle', () => {
   });
 
   describe('without any enrolment of the program', () => {
-    const today = startOfDay(new Date());
+    const today = startOfDay(FIXED_NOW);
     const weekday = Object.values(Day)[today.getDay()];
     const copies = [
       userWorkout({
