@@ -7,6 +7,7 @@ import { ArenaRoutes, type ArenaStackParamList } from '../../arena/routes';
 import {
   CloseButton,
   FeedbackButton,
+  isReadableNumber,
   RefreshControl,
   TimeDisplay,
   useAppDispatch,
@@ -69,15 +70,20 @@ export function WorkoutPreview({ route, navigation }: Props) {
         style={viewOnly && styles.dimmed}
       >
         <Image id={workout.imageId} style={{ width: videoWidth, height: pictureHeight }} />
-        <View
-          style={[styles.duration, { top: pictureHeight - 42, backgroundColor: colors.background }]}
-        >
-          <TimeDisplay
-            seconds={userWorkout.duration}
-            showText={false}
-            style={styles.durationText}
-          />
-        </View>
+        {isReadableNumber(userWorkout.duration) && (
+          <View
+            style={[
+              styles.duration,
+              { top: pictureHeight - 42, backgroundColor: colors.background },
+            ]}
+          >
+            <TimeDisplay
+              seconds={userWorkout.duration}
+              showText={false}
+              style={styles.durationText}
+            />
+          </View>
+        )}
         <ActionBand label={viewOnly ? t('workoutCompleted') : t('startWorkout')} />
       </Pressable>
       <CloseButton />
