@@ -2,7 +2,7 @@ import { Text } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { useTranslation } from '../translation';
-import { isReadableNumber } from './readableNumber';
+import { isReadableNumber } from './readable';
 
 export interface RepsDisplayProps {
   /** Shows nothing when it cannot be read. */

@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { useTranslation } from '../translation';
-import { isReadableNumber } from './readableNumber';
+import { isReadableNumber } from './readable';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

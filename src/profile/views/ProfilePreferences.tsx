@@ -6,6 +6,7 @@ import { selectCurrentUserAsChosen, updateCurrentUser } from '../../authenticati
 import {
   Dropdown,
   isWebAddress,
+  readableText,
   useAppDispatch,
   useAppSelector,
   useSession,
@@ -59,7 +60,7 @@ export function ProfilePreferences() {
           <Avatar.Icon size={48} icon="account" />
         )}
         <Text variant="titleLarge" style={styles.name}>
-          {user.name}
+          {readableText(user.name)}
         </Text>
         <ProfileMenu style={styles.menu} />
       </View>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { ProgramData } from '../../arena/store';
-import { useTranslation } from '../../core';
+import { readableText, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { useSubscribe } from '../hooks/useSubscribe';
 import { IconRow } from './IconRow';
@@ -35,7 +35,7 @@ export function ProgramStoreModal({
       >
         <ScrollView>
           <Text variant="headlineSmall" style={styles.name}>
-            {program.name}
+            {readableText(program.name)}
           </Text>
           <ProgramAbout
             description={program.description}

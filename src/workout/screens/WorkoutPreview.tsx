@@ -8,6 +8,7 @@ import {
   CloseButton,
   FeedbackButton,
   isReadableNumber,
+  readableText,
   RefreshControl,
   TimeDisplay,
   useAppDispatch,
@@ -93,9 +94,9 @@ export function WorkoutPreview({ route, navigation }: Props) {
   const titleBlock = (
     <View style={styles.titleBlock}>
       <Text variant="headlineSmall" style={styles.bold}>
-        {workout.name}
+        {readableText(workout.name)}
       </Text>
-      {workout.description ? <Text>{workout.description}</Text> : null}
+      {readableText(workout.description) ? <Text>{readableText(workout.description)}</Text> : null}
       <TrainerCard id={workout.userId} />
       {equipment.length > 0 && (
         <>
