@@ -6,6 +6,7 @@ import { handleApi } from './api';
 import { Database } from './database';
 import { errorBody, HttpError } from './errors';
 import { signToken } from './jwt';
+import type { Row, TableName } from './model';
 import { parseQuery, type QueryRecord } from './query';
 import { serveMedia } from './media';
 import { createSeed, SEED_IDS, type SeedIds } from './seed';
@@ -50,6 +51,8 @@ export interface FixtureServer {
    * status and an error body instead of serving it; the call is still recorded. Cleared by reset.
    */
   failNext(method: string, path: string, status?: number): void;
+  /** The stored records of a table, as the API serves them, to put an odd one in place. */
+  rows(table: TableName): Row[];
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -296,6 +299,7 @@ export async function startFixtureServer(
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
       ),
     failNext,
+    rows: (table) => ctx.db.rows(table),
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {
