@@ -1,11 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { theme } from '../../core';
 import { crashReporter } from '../../platform/crashReporter';
-import { focusedRoutes } from '../../testing/screens';
+import { focusedRoutes, renderInApp } from '../../testing/screens';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -41,22 +37,13 @@ jest.mock('../../arena', () => {
   };
 });
 
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: Awaited<ReturnType<typeof renderInApp>>['navigation'];
 
 async function showTabs() {
   // The Store's catalogue load stays unanswered; its loader is all it draws.
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { store } = createTrainingStore();
-  await render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigation}>
-          <TabsNavigator />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  ({ navigation } = await renderInApp(createTrainingStore().store, <TabsNavigator />));
 }
 
 const focused = () => focusedRoutes(navigation.getRootState());
