@@ -6,6 +6,7 @@ import { handleApi } from './api';
 import { Database } from './database';
 import { errorBody, HttpError } from './errors';
 import { signToken } from './jwt';
+import type { Row, TableName } from './model';
 import { parseQuery, type QueryRecord } from './query';
 import { serveMedia } from './media';
 import { createSeed, SEED_IDS, type SeedIds } from './seed';
@@ -59,6 +60,8 @@ export interface FixtureServer {
   dropAnswerNext(method: string, path: string): void;
   /** Serves the next such call at once and sends its answer only `delayMs` later. Cleared by reset. */
   delayAnswerNext(method: string, path: string, delayMs: number): void;
+  /** The stored records of a table, as the API serves them, to put an odd one in place. */
+  rows(table: TableName): Row[];
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -348,6 +351,7 @@ export async function startFixtureServer(
     delayAnswerNext: (method, path, delayMs) => {
       lostAnswers.push({ method: method.toUpperCase(), path, delayMs });
     },
+    rows: (table) => ctx.db.rows(table),
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {

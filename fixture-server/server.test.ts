@@ -679,6 +679,20 @@ describe('the request log and the admin hooks', () => {
     expect(next.body).toMatchObject({ noteDisplay: 'Text' });
   });
 
+  it('serves a stored record changed in place into an odd one, until a reset', async () => {
+    const user = server.rows('users').find(({ id }) => id === server.seed.personUserId);
+    if (!user) throw new Error('no seeded person');
+    user.workoutDays = { Monday: true };
+    const odd = await call('POST', '/api/authentication/me', { token: person });
+    expect((odd.body as Row[])[0]).toMatchObject({ workoutDays: { Monday: true } });
+
+    server.reset();
+    const seeded = await call('POST', '/api/authentication/me', { token: person });
+    expect((seeded.body as Row[])[0]).toMatchObject({
+      workoutDays: ['Monday', 'Wednesday', 'Friday'],
+    });
+  });
+
   it('forgets a planned failure on reset, and fails only the call it names', async () => {
     server.failNext('PUT', '/api/users');
     server.reset();

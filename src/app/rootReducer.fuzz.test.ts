@@ -1,13 +1,19 @@
 // Malformed server answers, from a fixed seed, handed to every asynchronous action's outcome
-// through the app's root reducer, with every exported selector read after each one. Thunks and
-// selectors are found in the areas' indexes, so those added later are covered too.
+// through the app's root reducer, with every exported selector read after each one, and then
+// drawn by every screen of the three tabs. Thunks and selectors are found in the areas' indexes,
+// so those added later are covered too.
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { createElement } from 'react';
 
 import { setAuthenticationState } from '../authentication';
 import { makeToken } from '../authentication/testing/testStore';
 import { AccountType, Day, Language } from '../enums';
+import { crashReporter } from '../platform/crashReporter';
 import type { RootState } from '../state';
+import { renderInApp } from '../testing/screens';
 import {
   arena,
   biWeeklyProgram,
@@ -19,6 +25,10 @@ import {
   PERSON,
 } from '../testing/trainingAnswers';
 import { rootReducer } from './store';
+import { TabsNavigator } from './tabs';
+
+// The kit's menu animates on timers that outlive the screens' test.
+jest.mock('react-native-paper', () => jest.requireActual('../testing/plainMenu').withPlainMenu());
 
 const SEED = 20250308;
 const CASES = 3000;
@@ -99,6 +109,7 @@ const userRecord = {
   name: 'Person',
   displayLanguage: Language.English,
   speechLanguage: Language.German,
+  workoutDays: [Day.Monday, Day.Wednesday],
   account: { id: PERSON.accountId, type: AccountType.User },
 };
 
@@ -111,7 +122,11 @@ const soundAnswers = (): [string, unknown][] => [
     'userWorkouts/findAll',
     {
       data: [
-        userWorkout({ id: 1, programId: 10, workoutId: 100 }, [completion(70, 1, 2025, 2)]),
+        userWorkout({ id: 1, programId: 10, workoutId: 100 }, [
+          completion(70, 1, 2025, 2),
+          // In the week the screens show, recorded on another day: the card names that day.
+          completion(72, 1, 2025, 3),
+        ]),
         userWorkout({ id: 2, programId: 11, workoutId: 101, parentId: null }),
       ],
     },
@@ -256,6 +271,21 @@ const CHANGES: [string, (random: Random, answer: unknown) => unknown][] = [
     },
   ],
   [
+    'a list of the wrong type',
+    (random, answer) => {
+      const lists = containers(answer)
+        .filter(isRecord)
+        .flatMap((target) =>
+          Object.keys(target)
+            .filter((key) => Array.isArray(target[key]))
+            .map((key) => [target, key] as const),
+        );
+      const picked = random.pick(lists);
+      if (picked) setOwn(picked[0], picked[1], weird(random));
+      return answer;
+    },
+  ],
+  [
     'a reserved or odd id',
     (random, answer) => {
       const target = random.pick(containers(answer).filter(isRecord));
@@ -331,14 +361,20 @@ function signedIn(): RootState {
 const apply = (state: RootState, action: { type: string }) =>
   rootReducer(state as never, action) as unknown as RootState;
 
+/** `state` with the sound answer of an action stored, the first one when the action has several. */
+function answered(state: RootState, typePrefix: string, answer = soundAnswerOf(typePrefix)) {
+  const action = asyncActions.find((candidate) => candidate.typePrefix === typePrefix);
+  if (!action) throw new Error(`No action answers ${typePrefix}`);
+  return apply(state, action.fulfilled(answer, 'sound', {}));
+}
+
+const soundAnswerOf = (typePrefix: string) =>
+  soundAnswers().find(([prefix]) => prefix === typePrefix)?.[1];
+
 /** The signed-in person with every sound answer stored: the tables a bad answer must not empty. */
 function soundState(): RootState {
   let state = signedIn();
-  for (const [typePrefix, answer] of soundAnswers()) {
-    const action = asyncActions.find((candidate) => candidate.typePrefix === typePrefix);
-    if (!action) throw new Error(`No action answers ${typePrefix}`);
-    state = apply(state, action.fulfilled(answer, 'sound', {}));
-  }
+  for (const [typePrefix, answer] of soundAnswers()) state = answered(state, typePrefix, answer);
   return state;
 }
 
@@ -368,6 +404,25 @@ function readEverything(state: RootState): void {
   for (const [, select] of selectors) {
     for (const argument of SELECTOR_ARGUMENTS) select(state, argument);
   }
+}
+
+/** Case `index`: a sound answer of its action broken in one to three ways, as an outcome. */
+function malformedCase(random: Random, index: number) {
+  const action = asyncActions[index % asyncActions.length]!;
+  // A fresh copy, as read from the wire: stored parts of earlier cases are frozen.
+  let answer: unknown = JSON.parse(JSON.stringify(random.pick(answersOf(action))));
+  const applied: string[] = [];
+  const steps = 1 + random.int(3);
+  for (let step = 0; step < steps; step += 1) {
+    const [name, change] = random.pick(CHANGES);
+    applied.push(name);
+    answer = change(random, answer);
+  }
+  const outcome =
+    random.next() < 0.85
+      ? action.fulfilled(answer, `case${index}`, {})
+      : action.rejected(null, `case${index}`, {}, answer);
+  return { answer, outcome, label: `case ${index}: ${outcome.type} with ${applied.join(', ')}` };
 }
 
 // ---- the run ----------------------------------------------------------------------------------
@@ -406,22 +461,7 @@ describe('malformed answers through the root reducer', () => {
     const random = generator(SEED);
     const failures: string[] = [];
     for (let index = 0; index < CASES; index += 1) {
-      const action = asyncActions[index % asyncActions.length]!;
-      // A fresh copy, as read from the wire: stored parts of earlier cases are frozen.
-      const base: unknown = JSON.parse(JSON.stringify(random.pick(answersOf(action))));
-      const applied: string[] = [];
-      let answer: unknown = base;
-      const steps = 1 + random.int(3);
-      for (let step = 0; step < steps; step += 1) {
-        const [name, change] = random.pick(CHANGES);
-        applied.push(name);
-        answer = change(random, answer);
-      }
-      const outcome =
-        random.next() < 0.85
-          ? action.fulfilled(answer, `case${index}`, {})
-          : action.rejected(null, `case${index}`, {}, answer);
-      const label = `case ${index}: ${outcome.type} with ${applied.join(', ')}`;
+      const { answer, outcome, label } = malformedCase(random, index);
       try {
         const state = apply(baseline, outcome);
         readEverything(state);
@@ -444,4 +484,110 @@ describe('malformed answers through the root reducer', () => {
     expect(failures).toEqual([]);
     expect(prototypeSnapshot()).toEqual(prototypesBefore);
   });
+});
+
+// ---- the screens ------------------------------------------------------------------------------
+
+const REPLACE = '@@fuzz/replace';
+
+/** The root reducer, and an action that puts a whole state in place, as a case leaves it. */
+function screenStore(initial: RootState) {
+  return configureStore({
+    reducer: (state: RootState | undefined, action: UnknownAction) =>
+      action.type === REPLACE ? (action.state as RootState) : apply(state ?? initial, action),
+    preloadedState: initial,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+// Monday of the week that the sound answers' completion 72 names, when the tabs are first drawn.
+const SHOWN_DAY = new Date(2025, 0, 13, 9);
+const WORKOUT_DATE = { year: 2025, week: 3, day: Day.Monday };
+
+/** The three tabs with every screen drawn at once: the stacks hold them on top of each other. */
+async function drawTabs(state: RootState) {
+  const store = screenStore(state);
+  const { navigation, ...view } = await renderInApp(store as never, createElement(TabsNavigator));
+  // Each first drawing of a stack asks the server again; put the sound state back.
+  const reset = () => act(async () => void store.dispatch({ type: REPLACE, state }));
+  const open = async (tab: string, screen: string, params?: object) => {
+    await act(async () => navigation.navigate(tab, { screen, params }));
+    await reset();
+  };
+  await reset();
+  await open('Profile', 'ProfileView');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Extensions' }));
+  await open('Store', 'StoreView');
+  await open('Store', 'ProgramWorkouts', { programSubscriptionId: 30, showStart: true });
+  await open('Arena', 'ArenaView');
+  // The strip opens on the weeks around the shown day; choose that day, as a person would.
+  await fireEvent.press(screen.getByLabelText('Monday 13 January 2025'));
+  await open('Arena', 'WorkoutPreview', {
+    arenaId: arena.id,
+    programId: weeklyProgram.id,
+    workoutDate: WORKOUT_DATE,
+    userWorkoutId: 1,
+    viewOnly: true,
+  });
+  await open('Arena', 'WorkoutView', {
+    workoutId: 100,
+    workoutDate: WORKOUT_DATE,
+    userWorkoutId: 1,
+  });
+  return { store, view };
+}
+
+describe('malformed answers on the screens', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: SHOWN_DAY });
+    // The screens' own loads stay unanswered: each case's state is the one drawn.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it(`draws every screen of the three tabs over ${CASES} of them without a crash`, async () => {
+    // The user workouts loaded once more after the move to Friday: back on Monday, with their
+    // completions.
+    const baseline = answered(soundState(), 'userWorkouts/findAll');
+    let { store, view } = await drawTabs(baseline);
+    const crashes = () => jest.mocked(crashReporter.captureException).mock.calls;
+    expect(crashes()).toEqual([]);
+    // Every screen is drawn, the covered ones too: the day's two cards, one done on another day,
+    // the preview and the workout with their exercises, a program's workouts, both Profile pages.
+    const drawn = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+    for (const text of [
+      'Workout Completed (Wednesday 01/01)',
+      'Workout 101 (Alternating)',
+      'Complete Workout',
+      'Push-ups',
+      'Workout Cycle: Weekly',
+      'Workout Days',
+      'Beep',
+    ]) {
+      expect([text, drawn(text).length > 0]).toEqual([text, true]);
+    }
+
+    const random = generator(SEED);
+    const failures: string[] = [];
+    for (let index = 0; index < CASES; index += 1) {
+      const { outcome, label } = malformedCase(random, index);
+      const state = apply(baseline, outcome);
+      // An answer refused whole leaves the state as it was: the screens have drawn that.
+      if (state === baseline) continue;
+      await act(async () => void store.dispatch({ type: REPLACE, state }));
+      if (crashes().length === 0) continue;
+      failures.push(`${label}: ${String(crashes()[0]?.[0]).slice(0, 200)}`);
+      // A tab that failed shows its fallback from now on: draw the tabs anew.
+      jest.mocked(crashReporter.captureException).mockClear();
+      await view.unmount();
+      ({ store, view } = await drawTabs(baseline));
+    }
+    expect(failures).toEqual([]);
+  }, 600_000);
 });

@@ -10,6 +10,7 @@ import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
 import { ArenaNavigator } from '../../arena';
 import { ProfileNavigator } from '../../profile';
 import { StoreNavigator } from '../../store';
+import { guardedTab } from './TabBoundary';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -21,13 +22,23 @@ interface TabEntry {
 }
 
 const TABS: readonly TabEntry[] = [
-  { name: TabRoutes.Arena, icon: 'arm-flex-outline', labelKey: 'arena', component: ArenaNavigator },
-  { name: TabRoutes.Store, icon: 'store', labelKey: 'store', component: StoreNavigator },
+  {
+    name: TabRoutes.Arena,
+    icon: 'arm-flex-outline',
+    labelKey: 'arena',
+    component: guardedTab(ArenaNavigator),
+  },
+  {
+    name: TabRoutes.Store,
+    icon: 'store',
+    labelKey: 'store',
+    component: guardedTab(StoreNavigator),
+  },
   {
     name: TabRoutes.Profile,
     icon: 'account-outline',
     labelKey: 'profile',
-    component: ProfileNavigator,
+    component: guardedTab(ProfileNavigator),
   },
 ];
 

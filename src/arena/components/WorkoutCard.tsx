@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Chip, Text, useTheme } from 'react-native-paper';
 
-import { TimeDisplay, useTranslation } from '../../core';
+import { isReadableNumber, TimeDisplay, useTranslation } from '../../core';
 import { Module, MuscleArea } from '../../enums';
 import { Image } from '../../media/components';
 import { useImageSize } from '../../media/hooks';
@@ -68,9 +68,11 @@ export function WorkoutCard({ arena, program, workout, userWorkout }: WorkoutCar
       <View>
         <Image id={workout.imageId} style={[styles.picture, { height: imageHeight }]} />
         <View style={styles.chips}>
-          <Chip compact style={chipStyle} textStyle={chipText}>
-            <TimeDisplay seconds={userWorkout.duration} showSeconds={false} style={chipText} />
-          </Chip>
+          {isReadableNumber(userWorkout.duration) && (
+            <Chip compact style={chipStyle} textStyle={chipText}>
+              <TimeDisplay seconds={userWorkout.duration} showSeconds={false} style={chipText} />
+            </Chip>
+          )}
           <Chip compact style={chipStyle} textStyle={chipText}>
             {enumT(MuscleArea, workout.muscleArea)}
           </Chip>

@@ -118,6 +118,25 @@ describe('the day’s workouts', () => {
     );
   });
 
+  it.each([
+    ['a number', otherDay.getTime()],
+    ['a record', { date: otherDay.toISOString() }],
+    ['a list', [otherDay.toISOString()]],
+    ['absent', null],
+    ['a text that is no date', 'yesterday'],
+  ])('shows a completion whose date is %s as done, without a date', async (_c, completionDate) => {
+    await showDay([due(1, {}, [{ ...otherDayDone, completionDate }])]);
+    expect(screen.getByText('Workout Completed', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+  });
+
+  it('shows no duration chip for a length it cannot read', async () => {
+    // A JSON number too large for a double, such as 1e400, reads as Infinity.
+    await showDay([due(1, { duration: JSON.parse('1e400') })]);
+    expect(screen.getByText('Full Body')).toBeOnTheScreen();
+    expect(screen.queryByText(/mins|NaN|Infinity/)).toBeNull();
+  });
+
   it('opens one preview for a double tap, with the selected day and the card’s user workout', async () => {
     const { navigation } = await showDay([due(1), due(2)]);
     const [, second] = screen.getAllByRole('button', { name: /Workout 100 \(Strength\)/ });

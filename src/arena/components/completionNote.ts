@@ -1,9 +1,13 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
 import type { WorkoutHistoryEntity } from '../../state';
-import { dateFormatService, weekOfYear, type WorkoutDate } from '../../workout/date';
+import {
+  dateFormatService,
+  readStoredDate,
+  weekOfYear,
+  type WorkoutDate,
+} from '../../workout/date';
 
 /**
  * " (Tuesday 01/07)" when a completion was recorded on another weekday or week than the selected
@@ -13,7 +17,7 @@ export function completionNote(
   completion: Pick<WorkoutHistoryEntity, 'completionDate'>,
   selected: WorkoutDate,
 ): string {
-  const completedAt = parseISO(completion.completionDate ?? '');
+  const completedAt = readStoredDate(completion.completionDate);
   if (!isValid(completedAt)) return '';
   const day = dateFormatService.asDay(completedAt);
   if (weekOfYear(completedAt) === selected.week && day === selected.day) return '';

@@ -27,6 +27,21 @@ describe('RepsDisplay', () => {
   });
 });
 
+describe('a count that cannot be read', () => {
+  it.each([undefined, null, Number.NaN, Infinity, '90', {}, [90]])(
+    'shows nothing for %p',
+    async (value) => {
+      await render(
+        <>
+          <TimeDisplay seconds={value as number} />
+          <RepsDisplay reps={value as number} />
+        </>,
+      );
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+});
+
 describe('DateDisplay', () => {
   it.each([
     [new Date(2024, 1, 5), 'Monday 05/02'],

@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { useTranslation } from '../translation';
+import { isReadableNumber } from './readable';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -14,6 +15,7 @@ export function formatDuration(seconds: number, showSeconds = true): string {
 }
 
 export interface TimeDisplayProps {
+  /** Shows nothing when it cannot be read. */
   seconds: number;
   showText?: boolean;
   showSeconds?: boolean;
@@ -29,6 +31,7 @@ export function TimeDisplay({
   variant,
 }: TimeDisplayProps) {
   const { t } = useTranslation(Module.Core, 'TimeDisplay');
+  if (!isReadableNumber(seconds)) return null;
   const duration = formatDuration(seconds, showSeconds);
   return (
     <Text variant={variant} style={style}>

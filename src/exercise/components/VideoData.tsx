@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../core';
+import { readableText, useAppDispatch, useAppSelector } from '../../core';
 import { selectIsWorkoutNoteReplayShown } from '../../workout/notes';
 import { selectIsWorkoutNoteActive, startWorkoutNote } from '../../workout/state';
 import { ExerciseTimer } from './ExerciseTimer';
@@ -23,7 +23,7 @@ export const VideoData = memo(function VideoData({ description, name }: VideoDat
       </View>
       <View style={styles.texts}>
         <Text variant="titleMedium" numberOfLines={1} style={styles.name}>
-          {name}
+          {readableText(name)}
         </Text>
         {description ? (
           <Text variant="titleMedium" numberOfLines={1}>

@@ -11,12 +11,17 @@ export interface WorkoutDaysProps {
 }
 
 const DAYS = Object.values(Day).map((day) => ({ label: day, value: day }));
+const DAY_VALUES: ReadonlySet<unknown> = new Set(Object.values(Day));
+
+/** The days of a stored list; a list that cannot be read chooses none. */
+const readWorkoutDays = (days: unknown): Day[] =>
+  Array.isArray(days) ? days.filter((day): day is Day => DAY_VALUES.has(day)) : [];
 
 export function WorkoutDays({ workoutDays, onChangeValue }: WorkoutDaysProps) {
   const { colors } = useTheme();
   const { t } = useTranslation(Module.Profile, 'WorkoutDays');
   // The caller's list moves when a change is saved or refused; follow it.
-  const [chosen, setChosen] = useHeldValue(workoutDays, (days): string[] => [...(days ?? [])]);
+  const [chosen, setChosen] = useHeldValue(workoutDays, (days): string[] => readWorkoutDays(days));
 
   return (
     <View style={[styles.box, { borderColor: colors.outline }]}>

@@ -97,6 +97,24 @@ describe('the preferences page', () => {
     expect(shownValues(label)).toEqual([value]);
   });
 
+  it.each([
+    ['absent', undefined, []],
+    ['a text', 'Monday', []],
+    ['a record', { 0: 'Monday', length: 1 }, []],
+    ['a number', 3, []],
+    [
+      'a list with odd entries',
+      ['Monday', null, 'Someday', { day: 'Friday' }, 'Friday'],
+      ['Monday', 'Friday'],
+    ],
+  ])('reads stored days that are %s as the days it holds', async (_case, workoutDays, shown) => {
+    const { api } = await openProfile({ ...person, workoutDays: workoutDays as never });
+    expect(screen.getByText('Robin Lake')).toBeOnTheScreen();
+    expect(shownValues('Select workout days')).toEqual([shown]);
+    await chooseMany('Select workout days', [...shown, 'Sunday']);
+    await waitFor(() => expect(updates(api)).toEqual([{ workoutDays: [...shown, 'Sunday'] }]));
+  });
+
   it('sends the whole new list of days for each change, down to an empty one', async () => {
     const { api } = await openProfile();
     await chooseMany('Select workout days', ['Monday', 'Wednesday', 'Friday']);

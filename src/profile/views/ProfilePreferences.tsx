@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { selectCurrentUserAsChosen, updateCurrentUser } from '../../authentication';
-import { Dropdown, useAppDispatch, useAppSelector, useSession, useTranslation } from '../../core';
+import {
+  Dropdown,
+  readableText,
+  useAppDispatch,
+  useAppSelector,
+  useSession,
+  useTranslation,
+} from '../../core';
 import { Language, Module, StartWeekOn } from '../../enums';
 import { AvatarIcon, PersonAvatar } from '../../media';
 import type { UserUpdateBody } from '../../state';
@@ -53,7 +60,7 @@ export function ProfilePreferences() {
           placeholder={<AvatarIcon size={48} icon="account" />}
         />
         <Text variant="titleLarge" style={styles.name}>
-          {user.name}
+          {readableText(user.name)}
         </Text>
         <ProfileMenu style={styles.menu} />
       </View>

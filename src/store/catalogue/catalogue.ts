@@ -1,5 +1,6 @@
 import type { ListQuery } from '../../api';
 import type { ProgramData } from '../../arena/store';
+import { readableText } from '../../core';
 import { ContentState } from '../../enums';
 import type { EntityId, ProgramSubscriptionEntity } from '../../state';
 
@@ -19,7 +20,8 @@ export interface ProgramCategory {
 export function groupProgramsByCycle(programs: readonly ProgramData[]): ProgramCategory[] {
   const categories = new Map<string, ProgramCategory>();
   for (const program of programs) {
-    const name = program.workoutCycle ?? '';
+    // A cycle that is no text groups as one without a name.
+    const name = readableText(program.workoutCycle);
     let category = categories.get(name);
     if (!category) {
       category = { name, programs: [] };

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readableText } from '../../core';
+
 import { IconRow } from './IconRow';
 
 export interface ProgramAboutProps {
@@ -14,12 +16,12 @@ export interface ProgramAboutProps {
 export function ProgramAbout({ description, cycleLabel, workoutCycle }: ProgramAboutProps) {
   return (
     <>
-      {description ? (
+      {readableText(description) ? (
         <Text variant="bodyMedium" style={styles.paragraph}>
-          {description}
+          {readableText(description)}
         </Text>
       ) : null}
-      <IconRow icon="calendar-today" text={`${cycleLabel}: ${workoutCycle}`} />
+      <IconRow icon="calendar-today" text={`${cycleLabel}: ${readableText(workoutCycle)}`} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 
 import type { ProgramData } from '../../arena/store';
+import { readableText } from '../../core';
 import { Image } from '../../media';
 
 export interface ProgramStoreCardProps {
@@ -19,7 +20,7 @@ export function ProgramStoreCard({ disabled, program, onPress }: ProgramStoreCar
         disabled={disabled}
         onPress={() => onPress(program)}
         accessibilityRole="button"
-        accessibilityLabel={program.name}
+        accessibilityLabel={readableText(program.name)}
         accessibilityState={{ disabled }}
       >
         <View
@@ -28,10 +29,10 @@ export function ProgramStoreCard({ disabled, program, onPress }: ProgramStoreCar
           <Image id={program.imageId || program.arena.imageId} style={styles.picture} />
         </View>
         <Card.Title
-          title={program.name}
+          title={readableText(program.name)}
           titleNumberOfLines={2}
           titleStyle={styles.title}
-          subtitle={program.arena.name}
+          subtitle={readableText(program.arena.name)}
           subtitleStyle={styles.subtitle}
         />
       </Pressable>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { selectProgramSubscriptionsLoadFailed, type ProgramData } from '../../arena/store';
-import { useAppSelector, useTranslation } from '../../core';
+import { readableText, useAppSelector, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { useSubscribe } from '../hooks/useSubscribe';
 import { IconRow } from './IconRow';
@@ -37,7 +37,7 @@ export function ProgramStoreModal({
       >
         <ScrollView>
           <Text variant="headlineSmall" style={styles.name}>
-            {program.name}
+            {readableText(program.name)}
           </Text>
           <ProgramAbout
             description={program.description}

@@ -7,7 +7,7 @@ import {
   updateProgramSubscription,
   type ProgramSubscriptionData,
 } from '../../arena/store';
-import { useAppDispatch, useTranslation } from '../../core';
+import { readableText, useAppDispatch, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import type { RootState } from '../../state';
 import { Image } from '../../media';
@@ -18,8 +18,9 @@ export interface ProgramSubscriptionCardProps {
   onPress: (programSubscription: ProgramSubscriptionData) => void;
 }
 
-// The device's own date form; a text that is no date is shown as it is.
-function localDate(value: string): string {
+// The device's own date form; a text that is no date is shown as it is, anything else not at all.
+function localDate(value: unknown): string {
+  if (typeof value !== 'string') return '';
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : date.toLocaleDateString();
 }
@@ -49,17 +50,17 @@ export function ProgramSubscriptionCard({
           disabled={ended}
           onPress={() => onPress(programSubscription)}
           accessibilityRole="button"
-          accessibilityLabel={program.name}
+          accessibilityLabel={readableText(program.name)}
           accessibilityState={{ disabled: ended }}
         >
           <View style={styles.heading}>
             <Image id={program.imageId || program.arena.imageId} style={styles.picture} />
             <View style={styles.fill}>
               <Text variant="titleMedium" numberOfLines={2} style={styles.title}>
-                {program.name}
+                {readableText(program.name)}
               </Text>
               <Text variant="bodySmall" style={styles.subtitle}>
-                {program.arena.name}
+                {readableText(program.arena.name)}
               </Text>
             </View>
           </View>

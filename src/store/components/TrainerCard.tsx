@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { selectUserById } from '../../authentication';
-import { useAppSelector } from '../../core';
+import { readableText, useAppSelector } from '../../core';
 import { AvatarIcon, PersonAvatar } from '../../media';
 import type { EntityId, UserEntity } from '../../state';
 
@@ -39,9 +39,11 @@ export function TrainerCard({ id, user }: TrainerCardProps) {
       </View>
       <View style={styles.text}>
         <Text variant="titleMedium" numberOfLines={2} style={styles.name}>
-          {trainer.name}
+          {readableText(trainer.name)}
         </Text>
-        {trainer.biography ? <Text variant="bodyMedium">{trainer.biography}</Text> : null}
+        {readableText(trainer.biography) ? (
+          <Text variant="bodyMedium">{readableText(trainer.biography)}</Text>
+        ) : null}
       </View>
     </View>
   );

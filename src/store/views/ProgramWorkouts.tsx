@@ -13,6 +13,7 @@ import {
   FeedbackButton,
   GoTopButton,
   NotFound,
+  readableText,
   TabRoutes,
   useAppDispatch,
   useAppSelector,
@@ -87,10 +88,10 @@ function UserWorkoutCard({
   return (
     <Card style={styles.card}>
       <Card.Title
-        title={workout.name}
+        title={readableText(workout.name)}
         titleVariant="titleLarge"
         titleStyle={styles.bold}
-        subtitle={workout.description}
+        subtitle={readableText(workout.description)}
         subtitleNumberOfLines={2}
         left={() => <Image id={workout.imageId} style={styles.picture} />}
         leftStyle={styles.pictureBox}
@@ -157,7 +158,7 @@ export function ProgramWorkouts({ navigation, route }: Props) {
       <View style={styles.heading}>
         <GoTopButton />
         <Text variant="headlineSmall" style={[styles.bold, styles.name]}>
-          {program.name}
+          {readableText(program.name)}
         </Text>
         <FeedbackButton style={styles.feedback} />
       </View>

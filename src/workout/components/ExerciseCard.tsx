@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
 import { ArenaRoutes } from '../../arena/routes';
-import { RepsDisplay, TimeDisplay, useTranslation } from '../../core';
+import { isReadableNumber, RepsDisplay, TimeDisplay, useTranslation } from '../../core';
 import { Module, WorkoutBase } from '../../enums';
 import type { WorkoutExerciseData } from '../store';
 import type { ExerciseState } from '../types';
+import { readSetCount } from '../utils';
 import { exerciseCardMarks } from './cardMarks';
 import { ListCard } from './ListCard';
 
@@ -31,12 +32,22 @@ export function ExerciseCard({
     () => exerciseCardMarks(exerciseState, workoutExerciseIndex, setIndex),
     [exerciseState, workoutExerciseIndex, setIndex],
   );
-  const { exercise, sets, units } = workoutExercise;
-  const prefix = route === ArenaRoutes.WorkoutPreview ? `${sets} ${t('sets')} x ` : '';
-  // Without its exercise the card has no name, picture or kind of amount to show.
+  const { exercise, units } = workoutExercise;
+  // Without its exercise the card has no name, picture or kind of amount to show; a count that
+  // cannot be read shows nothing.
   let amount = null;
-  if (exercise?.workoutBase === WorkoutBase.Reps) amount = <RepsDisplay reps={units} />;
-  else if (exercise) amount = <TimeDisplay seconds={units} variant="labelLarge" />;
+  if (exercise && isReadableNumber(units)) {
+    amount =
+      exercise.workoutBase === WorkoutBase.Reps ? (
+        <RepsDisplay reps={units} />
+      ) : (
+        <TimeDisplay seconds={units} variant="labelLarge" />
+      );
+  }
+  const sets =
+    route === ArenaRoutes.WorkoutPreview ? readSetCount(workoutExercise.sets) : undefined;
+  let prefix = '';
+  if (sets !== undefined) prefix = amount ? `${sets} ${t('sets')} x ` : `${sets} ${t('sets')}`;
   return (
     <ListCard imageId={exercise?.imageId} title={exercise?.name ?? ''} {...marks}>
       <Text variant="labelLarge">

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { readableText } from '../../core';
 import { Image } from '../../media/components';
 import { CardSize } from '../constants';
 import type { CardMarks } from './cardMarks';
@@ -32,7 +33,7 @@ export function ListCard({ imageId, title, children, done, current }: ListCardPr
       <Image id={imageId} style={styles.picture} />
       <View style={styles.texts}>
         <Text variant="titleSmall" numberOfLines={2} style={styles.title}>
-          {title}
+          {readableText(title)}
         </Text>
         {children}
       </View>

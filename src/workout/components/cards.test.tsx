@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { theme } from '../../core';
 import { WorkoutBase } from '../../enums';
+import type { WorkoutExerciseData } from '../store';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { coolDown, label, warmUp, workoutExercise } from '../__fixtures__/steps';
 import type { ScrollableList } from '../hooks';
@@ -86,11 +87,23 @@ describe('an exercise card', () => {
       'a missing exercise in the preview',
       { ...reps, exercise: undefined },
       'WorkoutPreview',
-      '3 sets x ',
+      '3 sets',
     ],
+    ['no count of sets', { ...reps, sets: undefined }, 'WorkoutPreview', '10 reps'],
+    ['ten thousand sets', { ...reps, sets: 10_000 }, 'WorkoutPreview', '10 reps'],
+    ['a fraction of a set', { ...timed, sets: 2.5 }, 'WorkoutPreview', '00:45 mins'],
+    ['a hundred sets', { ...reps, sets: 100 }, 'WorkoutPreview', '100 sets x 10 reps'],
+    ['no repetitions', { ...reps, units: undefined }, 'WorkoutPreview', '3 sets'],
+    ['repetitions as text', { ...reps, units: '12' }, 'WorkoutPreview', '3 sets'],
+    ['no length', { ...timed, units: Number.NaN }, 'WorkoutPreview', '3 sets'],
+    ['no length in the workout', { ...timed, units: null }, 'WorkoutView', ''],
   ])('%s', async (_case, workoutExercise, route, text) => {
-    await inApp(<ExerciseCard workoutExercise={workoutExercise} route={route} />);
-    expect(screen.getByText(text, { exact: true, normalizer: (t) => t })).toBeOnTheScreen();
+    await inApp(
+      <ExerciseCard workoutExercise={workoutExercise as WorkoutExerciseData} route={route} />,
+    );
+    const line = screen.getByText(text, { exact: true, normalizer: (t) => t });
+    expect(line).toBeOnTheScreen();
+    expect(line).not.toHaveTextContent(/undefined|NaN|null/);
   });
 });
 
@@ -200,6 +213,19 @@ describe('the list of sets', () => {
     expect(drawn().length).toBeLessThan(400);
     scrollToOffset.mockRestore();
     jest.useRealTimers();
+  });
+
+  it('draws no card for a count of sets it cannot read', async () => {
+    const absurd = workoutExercise('X', 10_000, 20);
+    await inApp(
+      <ExerciseList
+        workoutExercises={[A, absurd, B]}
+        exerciseState={set('Exercise', 0, 0)}
+        setExerciseState={jest.fn()}
+      />,
+    );
+    const titles = screen.getAllByText(/^(A|B|X|Rest)$/).map((node) => node.props.children);
+    expect(titles.join(' ')).toBe('A Rest A Rest A Rest B Rest B Rest B');
   });
 
   it('is empty without workout exercises', async () => {

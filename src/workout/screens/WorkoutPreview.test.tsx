@@ -115,6 +115,14 @@ describe('the preview', () => {
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
   });
 
+  it('shows nothing for a duration or a count of sets it cannot read', async () => {
+    const answer = preview([exercise(1, 'Curl', [])], { duration: JSON.parse('1e400') });
+    const [first] = answer.workoutExercises as Record<string, unknown>[];
+    await showPreview({ ...answer, workoutExercises: [{ ...first, sets: 10_000 }] });
+    expect(screen.getByText('12 reps')).toBeOnTheScreen();
+    expect(screen.queryByText(/sets|Infinity|NaN|undefined|^\d\d:\d\d$/)).toBeNull();
+  });
+
   it('shows no equipment heading when the exercises need nothing, nor an unknown trainer', async () => {
     const answer = preview([exercise(1, 'Curl', []), exercise(2, 'Plank', undefined)]);
     const { user: _trainer, ...workout } = answer.workout as Record<string, unknown>;

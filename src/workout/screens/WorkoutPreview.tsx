@@ -14,6 +14,8 @@ import { ArenaRoutes, type ArenaStackParamList } from '../../arena/routes';
 import {
   CloseButton,
   FeedbackButton,
+  isReadableNumber,
+  readableText,
   RefreshControl,
   TimeDisplay,
   useAppDispatch,
@@ -80,15 +82,20 @@ export function WorkoutPreview({ route, navigation }: Props) {
         style={viewOnly && styles.dimmed}
       >
         <Image id={workout.imageId} style={{ width: videoWidth, height: pictureHeight }} />
-        <View
-          style={[styles.duration, { top: pictureHeight - 42, backgroundColor: colors.background }]}
-        >
-          <TimeDisplay
-            seconds={userWorkout.duration}
-            showText={false}
-            style={styles.durationText}
-          />
-        </View>
+        {isReadableNumber(userWorkout.duration) && (
+          <View
+            style={[
+              styles.duration,
+              { top: pictureHeight - 42, backgroundColor: colors.background },
+            ]}
+          >
+            <TimeDisplay
+              seconds={userWorkout.duration}
+              showText={false}
+              style={styles.durationText}
+            />
+          </View>
+        )}
         <ActionBand label={viewOnly ? t('workoutCompleted') : t('startWorkout')} />
       </Pressable>
       <CloseButton />
@@ -98,9 +105,9 @@ export function WorkoutPreview({ route, navigation }: Props) {
   const titleBlock = (
     <View style={styles.titleBlock}>
       <Text variant="headlineSmall" style={styles.bold}>
-        {workout.name}
+        {readableText(workout.name)}
       </Text>
-      {workout.description ? <Text>{workout.description}</Text> : null}
+      {readableText(workout.description) ? <Text>{readableText(workout.description)}</Text> : null}
       <TrainerCard id={workout.userId} />
       {equipment.length > 0 && (
         <>

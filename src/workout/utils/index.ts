@@ -9,5 +9,5 @@ export type { WorkoutSteps } from './stepMachine';
 export { workoutScrollCards, workoutScrollOffset } from './workoutScroll';
 export { finiteSeconds, stepTiming } from './stepTiming';
 export type { StepTiming } from './stepTiming';
-export { setCount } from './shouldRest';
+export { readSetCount, setCount } from './setCount';
 export { EquipmentImage, equipmentOf } from './equipment';

@@ -1,11 +1,8 @@
 import type { WorkoutExerciseEntity } from '../../state';
+import { setCount } from './setCount';
 
 /** The fields of a workout exercise that decide its sets and rests. */
 export type SetsAndRest = Pick<WorkoutExerciseEntity, 'sets' | 'restDuration'>;
-
-/** The number of sets to play; a missing or non-positive count plays none. */
-export const setCount = (workoutExercise: SetsAndRest): number =>
-  workoutExercise.sets > 0 ? workoutExercise.sets : 0;
 
 export const hasRest = (workoutExercise: SetsAndRest): boolean => workoutExercise.restDuration > 0;
 
@@ -20,5 +17,5 @@ export function shouldRest(
 ): boolean {
   const workoutExercise = workoutExercises[index];
   if (!workoutExercise || !hasRest(workoutExercise)) return false;
-  return index < workoutExercises.length - 1 || setIndex < workoutExercise.sets - 1;
+  return index < workoutExercises.length - 1 || setIndex < setCount(workoutExercise) - 1;
 }

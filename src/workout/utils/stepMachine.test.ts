@@ -15,7 +15,7 @@ function walk(workout: WorkoutSteps): string[] {
   let state = firstExerciseState(workout);
   for (;;) {
     seen.push(label(state));
-    if (state.mode === WorkoutMode.Completed || seen.length > 100) return seen;
+    if (state.mode === WorkoutMode.Completed || seen.length > 200) return seen;
     state = nextExerciseState(workout, state);
   }
 }
@@ -57,8 +57,25 @@ describe('the order of a workout', () => {
     ],
     [
       'unreadable set counts play no sets',
-      { workoutExercises: [we('A', Number.NaN, 0), we('B', -2, 0), we('C', 1, 0)], coolDown },
+      {
+        workoutExercises: [
+          we('A', Number.NaN, 0),
+          we('B', -2, 0),
+          we('C', 1, 0),
+          we('D', 101, 30),
+          we('E', 10_000, 0),
+          we('F', 2.5, 0),
+          we('G', '3' as unknown as number, 0),
+          we('H', Infinity, 0),
+        ],
+        coolDown,
+      },
       ['C1', 'coolDown', 'completed'],
+    ],
+    [
+      'a hundred sets are still a count',
+      { workoutExercises: [we('A', 100, 0)] },
+      [...Array.from({ length: 100 }, (_, set) => `A${set + 1}`), 'completed'],
     ],
     [
       'no exercises: warm-up, cool-down, completed',

@@ -9,7 +9,8 @@ import {
   type WorkoutCompletedState,
   type WorkoutExerciseState,
 } from '../types';
-import { hasRest, setCount, shouldRest } from './shouldRest';
+import { setCount } from './setCount';
+import { hasRest, shouldRest } from './shouldRest';
 import { workoutKey } from './workoutKey';
 
 /** What a workout runs through: its exercises in list order and its two stretches. */

@@ -35,8 +35,8 @@ describe('the scroll position of each step', () => {
     expect(workoutScrollOffset(list, { mode: WorkoutMode.Completed }, warmUp)).toBeUndefined();
   });
 
-  it('counts no card for an exercise without sets', () => {
-    const withEmpty = [list[0]!, we('E', 0, 30), ...list.slice(1)];
+  it.each([0, 101, 10_000, 2.5])('counts no card for an exercise of %p sets', (sets) => {
+    const withEmpty = [list[0]!, we('E', sets, 30), ...list.slice(1)];
     const state: ExerciseState = {
       mode: WorkoutMode.Exercise,
       entity: withEmpty[3]!,

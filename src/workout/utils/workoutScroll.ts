@@ -6,7 +6,8 @@ import {
   isWorkoutExerciseState,
   type ExerciseState,
 } from '../types';
-import { hasRest, setCount, type SetsAndRest } from './shouldRest';
+import { setCount } from './setCount';
+import { hasRest, type SetsAndRest } from './shouldRest';
 
 // The set and rest cards of the workout exercise at `index`, as the list draws them.
 function cardsOf(workoutExercises: readonly SetsAndRest[], index: number): number {
