@@ -144,6 +144,8 @@ describe('the demo', () => {
     const equipmentPicture = `${url}/app/equipment/yoga-mat.png`;
     expectAmong(await picturesShown(page, 'demo-preview'), [trainerPhoto, equipmentPicture]);
     await page.getByLabel('Start workout').click();
+    // The countdown first shows, then ends: before the workout screen is in, it is not there yet.
+    await page.getByLabel('Seconds left').waitFor();
     await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByLabel('Media settings').click();
     await waitUntilOpaque(page.getByTestId('modal-surface').getByText('Workout Notes'));

@@ -37,6 +37,8 @@ describe('a write whose answer is lost', () => {
     await dayCell(page, quickDay).click();
     await page.getByText(QUICK_CARD).click();
     await page.getByLabel('Start workout').click();
+    // The countdown first shows, then ends: before the workout screen is in, it is not there yet.
+    await page.getByLabel('Seconds left').waitFor();
     await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
 
     // The server records it and the connection drops before its answer.
