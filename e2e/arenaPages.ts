@@ -42,3 +42,9 @@ export async function startQuickWorkout(page: Page): Promise<void> {
   await page.getByLabel('Start workout').click();
   await page.getByLabel('Seconds left').waitFor();
 }
+
+/** Waits for the workout's countdown to show and then to end, so its first step plays. */
+export async function countdownEnded(page: Page): Promise<void> {
+  await page.getByLabel('Seconds left').waitFor();
+  await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+}

@@ -18,7 +18,7 @@ import {
   waitFor,
   waitUntilOpaque,
 } from './appHarness';
-import { QUICK_CARD, dayCell, quickDay } from './arenaPages';
+import { QUICK_CARD, countdownEnded, dayCell, quickDay } from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -144,9 +144,7 @@ describe('the demo', () => {
     const equipmentPicture = `${url}/app/equipment/yoga-mat.png`;
     expectAmong(await picturesShown(page, 'demo-preview'), [trainerPhoto, equipmentPicture]);
     await page.getByLabel('Start workout').click();
-    // The countdown first shows, then ends: before the workout screen is in, it is not there yet.
-    await page.getByLabel('Seconds left').waitFor();
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await page.getByLabel('Media settings').click();
     await waitUntilOpaque(page.getByTestId('modal-surface').getByText('Workout Notes'));
     expectAmong(await picturesShown(page, 'demo-workout-media-settings'), stationPictures);

@@ -15,7 +15,7 @@ import {
   waitFor,
   waitUntilOpaque,
 } from './appHarness';
-import { QUICK_CARD, dayCell, quickDay } from './arenaPages';
+import { QUICK_CARD, countdownEnded, dayCell, quickDay } from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -150,9 +150,7 @@ describe('long lists', () => {
     await page.getByText(QUICK_CARD).click();
     await page.getByText(`${SETS} sets x 00:03 mins`).waitFor();
     await page.getByLabel('Start workout').click();
-    // The countdown first shows, then ends: before the workout screen is in, it is not there yet.
-    await page.getByLabel('Seconds left').waitFor();
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await listCard(page, 'Warm Up').waitFor();
     const drawn = await listCard(page, 'Step Jack').count();
     assert.ok(drawn < SETS, `${drawn} of ${SETS} set cards were drawn at once`);

@@ -14,7 +14,15 @@ import {
   waitFor,
   waitUntilOpaque,
 } from './appHarness';
-import { QUICK_CARD, dayCell, openArena, quickDay, starOf } from './arenaPages';
+import {
+  QUICK_CARD,
+  countdownEnded,
+  dayCell,
+  openArena,
+  quickDay,
+  startQuickWorkout,
+  starOf,
+} from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -34,12 +42,8 @@ describe('a write whose answer is lost', () => {
   it('records a completion once and shows it done', async () => {
     const page = await openArena(flows);
     const { server } = flows.harness;
-    await dayCell(page, quickDay).click();
-    await page.getByText(QUICK_CARD).click();
-    await page.getByLabel('Start workout').click();
-    // The countdown first shows, then ends: before the workout screen is in, it is not there yet.
-    await page.getByLabel('Seconds left').waitFor();
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await startQuickWorkout(page);
+    await countdownEnded(page);
 
     // The server records it and the connection drops before its answer.
     server.dropAnswerNext('POST', '/api/workoutHistories');

@@ -16,7 +16,7 @@ import {
   userUpdates,
   waitUntilOpaque,
 } from './appHarness';
-import { openArena, startQuickWorkout } from './arenaPages';
+import { countdownEnded, openArena, startQuickWorkout } from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -92,7 +92,7 @@ describe('media settings', () => {
       async () => {
         const page = await openArena(flows);
         await startQuickWorkout(page);
-        await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+        await countdownEnded(page);
         await page.getByLabel('Media settings').click();
         await waitUntilOpaque(page.getByText('Workout Notes'));
         return page;

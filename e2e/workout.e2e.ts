@@ -13,7 +13,15 @@ import {
   waitFor,
   waitUntilOpaque,
 } from './appHarness';
-import { QUICK_CARD, dayCell, openArena, quickDay, starOf, startQuickWorkout } from './arenaPages';
+import {
+  QUICK_CARD,
+  countdownEnded,
+  dayCell,
+  openArena,
+  quickDay,
+  starOf,
+  startQuickWorkout,
+} from './arenaPages';
 
 const flows = setUpFlows();
 
@@ -76,7 +84,7 @@ describe('a workout', () => {
     // The tab bar hides on the workout screen.
     assert.equal(await page.getByRole('tab', { name: 'Arena', exact: true }).isVisible(), false);
 
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await page.locator('video').waitFor();
     await screenshot(page, 'workout-playing');
     const steps = await watchSteps(page);
@@ -123,7 +131,7 @@ describe('a workout', () => {
     const page = await openArena(flows);
     flows.harness.server.failNext('POST', COMPLETIONS, 500);
     await startQuickWorkout(page);
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await page.getByLabel('Complete Workout').click();
     await page.getByText('Failed to complete workout').waitFor();
     await waitFor(() => completions().length === 1, 'the refused completion');
@@ -149,7 +157,7 @@ describe('a workout', () => {
       await route.fallback();
     });
     await startQuickWorkout(page);
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await page.getByLabel('Complete Workout').click();
     // Back to the preview with the video's own controls while the completion is on its way.
     await page.getByLabel('Pause workout').click();
@@ -171,7 +179,7 @@ describe('a workout', () => {
   it('sends one user update for a note display change from the media settings', async () => {
     const page = await openArena(flows);
     await startQuickWorkout(page);
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await page.getByLabel('Media settings').click();
     await waitUntilOpaque(page.getByText('Workout Notes'));
     await screenshot(page, 'workout-media-settings');
@@ -191,7 +199,7 @@ describe('a workout', () => {
     const page = await openArena(flows);
     await startQuickWorkout(page);
     await page.setViewportSize(LANDSCAPE);
-    await page.getByLabel('Seconds left').waitFor({ state: 'detached', timeout: 15_000 });
+    await countdownEnded(page);
     await page.locator('video').waitFor();
     const video = await page.locator('video').boundingBox();
     assert.ok(video && Math.abs(video.width - (LANDSCAPE.width - 320)) < 2);
