@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import { isRTL } from '../layoutDirection';
+import { handMirroring } from '../layoutDirection';
 import type { SliderProps } from './types';
 
 const THUMB_SIZE = 20;
@@ -44,7 +44,9 @@ export function Slider({
 }: SliderProps) {
   const width = useRef(0);
   const range = maximumValue - minimumValue;
-  const rtl = isRTL();
+  // The page's direction at the moment of the event: a page turns with the language at once,
+  // and its row turns with it.
+  const rtl = () => handMirroring() !== null;
 
   const fit = (next: number): number => {
     const steps = step > 0 ? Math.round((next - minimumValue) / step) : 0;
@@ -62,7 +64,7 @@ export function Slider({
   const follow = ({ nativeEvent }: GestureResponderEvent) => {
     const run = Math.max(width.current - THUMB_SIZE, 1);
     const fromStart = Math.min(Math.max((nativeEvent.locationX - THUMB_SIZE / 2) / run, 0), 1);
-    change(minimumValue + (rtl ? 1 - fromStart : fromStart) * range);
+    change(minimumValue + (rtl() ? 1 - fromStart : fromStart) * range);
   };
 
   const onKeyDown = (event: KeyEvent) => {
@@ -71,7 +73,7 @@ export function Slider({
     event.preventDefault();
     const horizontal =
       event.nativeEvent.key === 'ArrowRight' || event.nativeEvent.key === 'ArrowLeft';
-    change(value + (rtl && horizontal ? -direction : direction) * step);
+    change(value + (rtl() && horizontal ? -direction : direction) * step);
   };
 
   const shown = range > 0 ? Math.min(Math.max((value - minimumValue) / range, 0), 1) : 0;

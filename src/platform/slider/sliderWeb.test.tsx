@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { isRTL } from '../layoutDirection';
+import { handMirroring } from '../layoutDirection';
+import { mirroredPage } from '../layoutDirection/layoutDirection.fake';
 import { Slider } from './slider.web';
 
 // 220 wide with a 20 wide thumb: the thumb's centre runs from x 10 to x 210.
@@ -42,7 +43,10 @@ async function showVolume(start = 0.75) {
 const at = (locationX: number) => ({ nativeEvent: { locationX, pageX: locationX + 500 } });
 const key = (name: string) => ({ nativeEvent: { key: name }, preventDefault: jest.fn() });
 
-afterEach(() => jest.mocked(isRTL).mockReturnValue(false));
+afterEach(() => jest.mocked(handMirroring).mockReturnValue(null));
+
+const turnPage = (rtl: boolean) =>
+  jest.mocked(handMirroring).mockReturnValue(rtl ? mirroredPage : null);
 
 describe('the web slider', () => {
   it.each([
@@ -53,11 +57,19 @@ describe('the web slider', () => {
     ['half the track right to left', 110, true, 0.5],
     ['a quarter from the left, right to left', 60, true, 0.75],
   ])('a press at %s gives its value', async (_case, x, rtl, expected) => {
-    jest.mocked(isRTL).mockReturnValue(rtl);
+    turnPage(rtl);
     const { slider, changes } = await showVolume(0.3);
     await act(async () => fireEvent(slider(), 'responderGrant', at(x)));
     expect(changes).toEqual([expected]);
     expect(slider().props['aria-valuenow']).toBe(expected);
+  });
+
+  it('reads a press in the direction the page has turned to since it was drawn', async () => {
+    const { slider, changes } = await showVolume(0.3);
+    turnPage(true);
+    await act(async () => fireEvent(slider(), 'responderGrant', at(60)));
+    await act(async () => fireEvent(slider(), 'keyDown', key('ArrowRight')));
+    expect(changes).toEqual([0.75, 0.74]);
   });
 
   it('follows a drag in steps, and reports each new value once', async () => {
@@ -80,7 +92,7 @@ describe('the web slider', () => {
     ['ArrowLeft', true, 0.76],
     ['ArrowUp', true, 0.76],
   ])('%s (right to left: %s) moves it by one step', async (name, rtl, expected) => {
-    jest.mocked(isRTL).mockReturnValue(rtl);
+    turnPage(rtl);
     const { slider, changes } = await showVolume(0.75);
     const event = key(name);
     await act(async () => fireEvent(slider(), 'keyDown', event));
