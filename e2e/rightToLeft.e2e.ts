@@ -74,6 +74,7 @@ async function isInWindow(page: Page, locator: Locator): Promise<boolean> {
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
+/** Opens a bottom tab, or a page of a tabbed screen, by its label. */
 async function openTab(page: Page, label: string): Promise<void> {
   await tab(page, label).click();
   await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
@@ -282,10 +283,32 @@ describe('right to left', () => {
     await page.getByText('Morning Mobility').first().waitFor();
     await expectHeaderClear(page);
     await screenshot(page, 'rtl-road-store');
+    // The second page of a tabbed screen slides in from the left, whole.
+    await openTab(page, 'Trainers');
+    await waitUntilInWindow(page, page.getByText('Mara Stone', { exact: true }));
+    await screenshot(page, 'rtl-road-store-trainers');
 
     await openTab(page, ARABIC.tabs.profile);
     await page.getByText('Robin Lake').waitFor();
     await screenshot(page, 'rtl-road-profile');
+    await openTab(page, 'الإضافات');
+    const beep = page.getByLabel('Beep volume');
+    await waitUntilInWindow(page, beep);
+    // The track runs from the right: a click a fifth from its left end is four fifths up.
+    const track = await boxOf(beep);
+    await page.mouse.click(track.x + track.width * 0.2, track.y + track.height / 2);
+    await page.waitForFunction(() => {
+      const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+        mediaView?: string;
+      };
+      const volume = Number(
+        (JSON.parse(saved.mediaView ?? '{}') as { beepVolume?: number }).beepVolume,
+      );
+      return Math.abs(volume - 0.8) <= 0.02;
+    });
+    await screenshot(page, 'rtl-road-profile-extensions');
+    await openTab(page, 'التفضيلات');
+    await waitUntilInWindow(page, page.getByText('Robin Lake'));
     for (const label of ['Select display language', 'Select speech language']) {
       await expectPickerInWindow(page, label, `rtl-road-${label.split(' ')[1]}-picker`);
     }

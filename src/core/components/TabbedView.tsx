@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { SceneMap, TabBar, TabView } from 'react-native-tab-view';
 
 import { useDimensions } from '../dimensions';
+import { useHandMirroring } from '../translation';
 import { Header } from './Header';
 
 export interface TabbedViewTab {
@@ -45,16 +46,34 @@ export function TabbedView({ tabs, scenes, params }: TabbedViewProps) {
     if (requested !== undefined) setIndex(requested);
   }
 
-  const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
-  const renderScene = useMemo(() => SceneMap(scenes), [scenes]);
+  // Where the platform leaves a right-to-left page's pager running left to right, it keeps
+  // doing so over the tabs in reverse order, each page right to left: the first tab stands on
+  // the right and the next ones follow to its left, as on a device.
+  const mirroring = useHandMirroring();
+  const mirrored = mirroring !== null;
+  const shown = (position: number) => (mirrored ? tabs.length - 1 - position : position);
+  const routes = useMemo(() => {
+    const inOrder = tabs.map(({ key, title }) => ({ key, title }));
+    return mirrored ? inOrder.reverse() : inOrder;
+  }, [tabs, mirrored]);
+  const renderScene = useMemo(() => {
+    const scene = SceneMap(scenes);
+    if (!mirroring) return scene;
+    return function MirroredScene(props: Parameters<typeof scene>[0]) {
+      return <View style={[styles.fill, mirroring.rightToLeft]}>{scene(props)}</View>;
+    };
+  }, [scenes, mirroring]);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header />
       <TabView
-        navigationState={{ index, routes }}
+        // A turn of the page builds the pager anew, on the tab it shows.
+        key={mirrored ? 'mirrored' : 'plain'}
+        style={mirroring?.leftToRight}
+        navigationState={{ index: shown(index), routes }}
         renderScene={renderScene}
-        onIndexChange={setIndex}
+        onIndexChange={(position) => setIndex(shown(position))}
         initialLayout={{ width }}
         tabBarPosition="top"
         renderTabBar={(props) => (
