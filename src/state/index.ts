@@ -15,9 +15,9 @@ export {
   fulfilledOf,
   rejectedOf,
 } from './entityStoring';
-export { holdsValues, isSameMoment, listedRecords } from './writtenRecords';
+export { holdsValues, isSameMoment, listedRecords, reloadedRecords } from './writtenRecords';
 export { beginWrite, writeAtOnce, settleWrite, pendingValue } from './pendingWrites';
-export type { PendingWrite, PendingWritesState, FieldTrack } from './pendingWrites';
+export type { ListLoadState, PendingWrite, PendingWritesState, FieldTrack } from './pendingWrites';
 export type {
   NormalizedAnswer,
   RejectionPayload,

@@ -29,6 +29,14 @@ export interface PendingWritesState {
   writeTracks?: Record<string, Record<string, FieldTrack>>;
 }
 
+/** What a slice keeps beside its records when its whole list is loaded and its records written. */
+export interface ListLoadState {
+  loading: boolean;
+  pendingWrites: Record<string, PendingWrite>;
+  /** Set while the last load of the whole list failed: the table is then not all there is. */
+  loadFailed?: true;
+}
+
 type Fields = Record<string, unknown>;
 
 const plain = (value: unknown) => (isDraft(value) ? current(value) : value);

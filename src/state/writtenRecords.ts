@@ -11,6 +11,22 @@ export function listedRecords(payload: unknown): Fields[] | undefined {
   return payload.data.filter(isRecord);
 }
 
+/**
+ * The records a list load dispatched anew came back with; throws, naming `what`, when the load
+ * failed or its answer cannot be read, so a write's fate stays unknown.
+ */
+export function reloadedRecords(
+  outcome: unknown,
+  fulfilled: { match(action: unknown): boolean },
+  what: string,
+): Fields[] {
+  const records = fulfilled.match(outcome)
+    ? listedRecords((outcome as { payload?: unknown }).payload)
+    : undefined;
+  if (!records) throw new Error(`The ${what} could not be loaded again`);
+  return records;
+}
+
 /** Whether two date texts name the same moment, however the server writes it back. */
 export function isSameMoment(a: unknown, b: unknown): boolean {
   if (typeof a !== 'string' || typeof b !== 'string') return false;

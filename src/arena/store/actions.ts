@@ -6,8 +6,8 @@ import { apiCall, apiWriteCall, createFindAllThunk } from '../../core';
 import { ContentState } from '../../enums';
 import {
   isSameMoment,
-  listedRecords,
   programSubscriptionSchema,
+  reloadedRecords,
   type AppDispatch,
   type EntityId,
   type ProgramSubscriptionUpdateBody,
@@ -74,14 +74,12 @@ export const findAllProgramSubscriptionsData =
     );
 
 /** The person's enrolments, loaded anew; throws when the load failed. */
-async function reloadEnrolments(dispatch: AppDispatch) {
-  const outcome = await dispatch(findAllProgramSubscriptionsData());
-  const records = findAllProgramSubscriptions.fulfilled.match(outcome)
-    ? listedRecords(outcome.payload)
-    : undefined;
-  if (!records) throw new Error('The enrolments could not be loaded again');
-  return records;
-}
+const reloadEnrolments = async (dispatch: AppDispatch) =>
+  reloadedRecords(
+    await dispatch(findAllProgramSubscriptionsData()),
+    findAllProgramSubscriptions.fulfilled,
+    'enrolments',
+  );
 
 type EnrolmentThunkConfig = { dispatch: AppDispatch; rejectValue: RejectionPayload };
 

@@ -12,7 +12,7 @@ import {
   storeRecords,
   takeOwnRecord,
   writeAtOnce,
-  type PendingWrite,
+  type ListLoadState,
   type ProgramSubscriptionEntity,
   type RootState,
 } from '../../state';
@@ -35,14 +35,8 @@ const storeAnswer = listAnswerStorer(
   extractProgramSubscriptionPlainData,
 );
 
-interface LoadState {
-  loading: boolean;
-  pendingWrites: Record<string, PendingWrite>;
-  /** Set while the last load of the whole list failed: the table is then not all there is. */
-  loadFailed?: true;
-}
-
-const initialState = () => adapter.getInitialState<LoadState>({ loading: true, pendingWrites: {} });
+const initialState = () =>
+  adapter.getInitialState<ListLoadState>({ loading: true, pendingWrites: {} });
 
 const takeEnrolment = (payload: unknown) =>
   takeOwnRecord(

@@ -33,6 +33,13 @@ export const isAnswered = (failure: unknown): boolean =>
   failure !== null &&
   typeof (failure as RejectionPayload).status === 'number';
 
+// A failed call: reported, then handed to the rejecter as `{ status }`, or raised unchanged.
+function failed<V>(failure: unknown, rejecter: Rejecter<V> | null): V {
+  reportApiFailure(failure);
+  if (rejecter) return rejecter(toRejectionPayload(failure));
+  throw failure;
+}
+
 /** What the server holds of a write whose answer was lost: the write's record, or nothing. */
 export type WriteCheck<R> = { made: true; answer: R } | { made: false };
 
@@ -58,9 +65,7 @@ export async function apiCall<A extends unknown[], R, V>(
   try {
     return await operation(...args);
   } catch (failure) {
-    reportApiFailure(failure);
-    if (rejecter) return rejecter(toRejectionPayload(failure));
-    throw failure;
+    return failed(failure, rejecter);
   }
 }
 
@@ -95,9 +100,7 @@ export async function apiWriteCall<A extends unknown[], R, V>(
       const found = await check().catch((): WriteCheck<R> => ({ made: false }));
       if (found.made) return found.answer;
     }
-    reportApiFailure(failure);
-    if (rejecter) return rejecter(toRejectionPayload(failure));
-    throw failure;
+    return failed(failure, rejecter);
   }
 }
 

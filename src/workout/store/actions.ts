@@ -6,7 +6,7 @@ import { apiWriteCall, createFindAllThunk, type WriteCheck } from '../../core';
 import {
   holdsValues,
   isSameMoment,
-  listedRecords,
+  reloadedRecords,
   type AppDispatch,
   type EntityId,
   type RejectionPayload,
@@ -79,14 +79,12 @@ export const findAllUserWorkoutsData =
   };
 
 /** The person's user workouts matching `where`, loaded anew; throws when the load failed. */
-async function reloadUserWorkouts(dispatch: AppDispatch, where: Record<string, unknown>) {
-  const outcome = await dispatch(findAllUserWorkoutsData(where));
-  const records = findAllUserWorkouts.fulfilled.match(outcome)
-    ? listedRecords(outcome.payload)
-    : undefined;
-  if (!records) throw new Error('The user workouts could not be loaded again');
-  return records;
-}
+const reloadUserWorkouts = async (dispatch: AppDispatch, where: Record<string, unknown>) =>
+  reloadedRecords(
+    await dispatch(findAllUserWorkoutsData(where)),
+    findAllUserWorkouts.fulfilled,
+    'user workouts',
+  );
 
 /**
  * Looks for a completion sent before in its user workout, loaded anew; throws when that load

@@ -16,7 +16,7 @@ import {
   userWorkoutSchema,
   workoutHistorySchema,
   type EntityId,
-  type PendingWrite,
+  type ListLoadState,
   type RootState,
   type UserWorkoutEntity,
 } from '../../state';
@@ -50,14 +50,8 @@ const adapter = createEntityAdapter<UserWorkoutRecord>({
 
 const storeAnswer = listAnswerStorer(adapter, 'userWorkouts', extractUserWorkoutPlainData);
 
-interface LoadState {
-  loading: boolean;
-  pendingWrites: Record<string, PendingWrite>;
-  /** Set while the last load of the whole list failed: the table is then not all there is. */
-  loadFailed?: true;
-}
-
-const initialState = () => adapter.getInitialState<LoadState>({ loading: true, pendingWrites: {} });
+const initialState = () =>
+  adapter.getInitialState<ListLoadState>({ loading: true, pendingWrites: {} });
 
 // A load narrowed by more than the person (one user workout, one program) is not the whole list.
 const isWholeList = (query: ListQuery | undefined) =>
