@@ -182,23 +182,45 @@ export async function signInWithGoogle(harness: Harness, page: Page): Promise<vo
   );
 }
 
-/**
- * Waits until the element stands still inside the window: a swiped page slides in over a few
- * frames, and a screenshot or click before it lands would catch it half way.
- */
-export async function waitUntilInView(page: Page, locator: Locator, timeoutMs = 10_000) {
+type Box = { x: number; y: number; width: number; height: number };
+
+// Whether a box lies whole inside the window: across, and down too when asked.
+function boxInWindow(page: Page, box: Box, down: boolean): boolean {
+  const size = page.viewportSize() ?? PORTRAIT;
+  const across = box.x >= -0.5 && box.x + box.width <= size.width + 0.5;
+  return across && (!down || (box.y >= -0.5 && box.y + box.height <= size.height + 0.5));
+}
+
+async function waitUntilSettled(page: Page, locator: Locator, down: boolean, timeoutMs: number) {
   await locator.waitFor();
-  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
   const deadline = Date.now() + timeoutMs;
   let last = '';
   for (;;) {
     const box = await locator.boundingBox();
     const place = box ? `${box.x},${box.y}` : '';
-    if (box && box.x >= 0 && box.x + box.width <= width && place === last) return;
+    if (box && boxInWindow(page, box, down) && place === last) return;
     if (Date.now() > deadline) throw new Error('timed out waiting for an element to settle');
     last = place;
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * Waits until the element stands still inside the window's width: a swiped page slides in over
+ * a few frames, and a screenshot or click before it lands would catch it half way.
+ */
+export const waitUntilInView = (page: Page, locator: Locator, timeoutMs = 10_000) =>
+  waitUntilSettled(page, locator, false, timeoutMs);
+
+/** Waits until the element stands still, whole, inside the window (across and down). */
+export const waitUntilInWindow = (page: Page, locator: Locator, timeoutMs = 10_000) =>
+  waitUntilSettled(page, locator, true, timeoutMs);
+
+/** Whether the element is there and lies whole inside the window now. */
+export async function isInWindow(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox();
+  return box !== null && boxInWindow(page, box, true);
 }
 
 /** Waits until a fading element (a dialog, a message) is fully shown. */
@@ -222,10 +244,28 @@ export async function openPage(page: Page, tab: string, content: Locator): Promi
   await waitUntilInView(page, content);
 }
 
-/** Opens one of the bottom tabs by its label. */
-export async function openTab(page: Page, label: 'Arena' | 'Store' | 'Profile'): Promise<void> {
+/** Opens one of the bottom tabs, or a page of a tabbed screen, by its label (as it is shown). */
+export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
   await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+}
+
+/** The device's saved media preferences. */
+export async function savedMediaView(page: Page): Promise<Record<string, unknown>> {
+  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const record = JSON.parse(saved ?? '{}') as { mediaView?: string };
+  return JSON.parse(record.mediaView ?? '{}') as Record<string, unknown>;
+}
+
+/** Waits until the device's saved beep volume passes the check, and gives it. */
+export async function savedVolume(page: Page, check: (volume: number) => boolean): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const volume = Number((await savedMediaView(page)).beepVolume);
+    if (check(volume)) return volume;
+    if (Date.now() > deadline) throw new Error(`the saved beep volume stayed ${volume}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Chooses the entry of the Profile menu with this text. */

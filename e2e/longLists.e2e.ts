@@ -8,6 +8,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   apiRequests,
+  isInWindow,
   openTab,
   screenshot,
   setUpFlows,
@@ -52,21 +53,13 @@ async function signIn(setUp: (context: BrowserContext) => Promise<void>): Promis
 const listCard = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title} \\d`) });
 
-/** Whether the element lies inside the window. */
-async function inWindow(page: Page, locator: Locator): Promise<boolean> {
-  if ((await locator.count()) === 0) return false;
-  const box = await locator.boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return !!box && box.y >= 0 && box.y + box.height <= height;
-}
-
 /** Turns the mouse wheel over the page until the element lies inside the window. */
 async function wheelUntilInWindow(page: Page, locator: Locator, step: number): Promise<void> {
-  for (let turn = 0; turn < 40 && !(await inWindow(page, locator)); turn += 1) {
+  for (let turn = 0; turn < 40 && !(await isInWindow(page, locator)); turn += 1) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(100);
   }
-  assert.ok(await inWindow(page, locator), 'scrolled to the element');
+  assert.ok(await isInWindow(page, locator), 'scrolled to the element');
 }
 
 /** The outlined card, the current step's, where it lies in the window: its title and top. */
@@ -172,7 +165,7 @@ describe('long lists', () => {
     // Once it runs again, the next step brings the list back to its card, near the top.
     await page.getByLabel('Resume workout').click();
     const deadline = Date.now() + 20_000;
-    while (await inWindow(page, coolDown)) {
+    while (await isInWindow(page, coolDown)) {
       if (Date.now() > deadline) throw new Error('the list stayed at its end');
       await page.waitForTimeout(100);
     }

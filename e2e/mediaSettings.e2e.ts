@@ -10,6 +10,8 @@ import {
   expectOneUserUpdate,
   openPage,
   openTab,
+  savedMediaView,
+  savedVolume,
   screenshot,
   setUpFlows,
   signInWithGoogle,
@@ -40,13 +42,6 @@ async function expectIntervals(page: Page, audio: boolean, text: boolean): Promi
   ] as const) {
     await page.getByLabel(label).waitFor({ state: shown ? 'visible' : 'detached' });
   }
-}
-
-/** The device's saved media preferences. */
-async function savedMediaView(page: Page): Promise<Record<string, unknown>> {
-  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const record = JSON.parse(saved ?? '{}') as { mediaView?: string };
-  return JSON.parse(record.mediaView ?? '{}') as Record<string, unknown>;
 }
 
 describe('media settings', () => {
@@ -138,14 +133,3 @@ describe('media settings', () => {
     });
   }
 });
-
-/** Waits until the device's saved beep volume passes the check, and gives it. */
-async function savedVolume(page: Page, check: (volume: number) => boolean): Promise<number> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const volume = Number((await savedMediaView(page)).beepVolume);
-    if (check(volume)) return volume;
-    if (Date.now() > deadline) throw new Error(`the saved beep volume stayed ${volume}`);
-    await page.waitForTimeout(100);
-  }
-}

@@ -5,7 +5,17 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, screenshot, setUpFlows, signInWithGoogle } from './appHarness';
+import {
+  LANDSCAPE,
+  PORTRAIT,
+  isInWindow,
+  openTab,
+  savedVolume,
+  screenshot,
+  setUpFlows,
+  signInWithGoogle,
+  waitUntilInWindow,
+} from './appHarness';
 import { QUICK_CARD, dayCell, quickDay, selectedDateText, thisWeek, today } from './arenaPages';
 
 const flows = setUpFlows();
@@ -42,43 +52,7 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-const inWindow = (page: Page, box: Box) => {
-  const size = page.viewportSize() ?? PORTRAIT;
-  return (
-    box.x >= -0.5 &&
-    box.y >= -0.5 &&
-    box.x + box.width <= size.width + 0.5 &&
-    box.y + box.height <= size.height + 0.5
-  );
-};
-
-/** Waits until the element stands still, whole, inside the window (across and down). */
-async function waitUntilInWindow(page: Page, locator: Locator, timeoutMs = 10_000) {
-  await locator.waitFor();
-  const deadline = Date.now() + timeoutMs;
-  let last = '';
-  for (;;) {
-    const box = await locator.boundingBox();
-    const place = box ? `${box.x},${box.y}` : '';
-    if (box && inWindow(page, box) && place === last) return;
-    if (Date.now() > deadline) throw new Error('timed out waiting for an element to settle');
-    last = place;
-    await page.waitForTimeout(100);
-  }
-}
-
-async function isInWindow(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return box !== null && inWindow(page, box);
-}
-
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-
-/** Opens a bottom tab, or a page of a tabbed screen, by its label. */
-async function openTab(page: Page, label: string): Promise<void> {
-  await tab(page, label).click();
-  await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
-}
 
 /** Signs in and switches the display language on Profile, as a person does, closing the alert. */
 async function signInIn(language: RightToLeftCase): Promise<Page> {
@@ -155,10 +129,10 @@ async function expectHeaderClear(page: Page): Promise<void> {
   const name = await boxOf(page.getByText('Tarkon', { exact: true }).first());
   for (const label of ['Share Tarkon with friends', 'Give feedback']) {
     const button = await boxOf(page.getByLabel(label).first());
-    assert.ok(inWindow(page, button), label);
+    assert.ok(await isInWindow(page, page.getByLabel(label).first()), label);
     assert.equal(overlaps(name, button), false, `the name runs over "${label}"`);
   }
-  assert.ok(inWindow(page, name));
+  assert.ok(await isInWindow(page, page.getByText('Tarkon', { exact: true }).first()));
 }
 
 /** How far the parts of an element stick out of it, and how many parts it has. */
@@ -202,7 +176,7 @@ async function expectPickerInWindow(page: Page, label: string, shot: string) {
   const search = page.getByPlaceholder(/\.\.\.$/);
   // The search field's own box: the framed row that holds the text and its clear mark.
   const searchBox = search.locator('xpath=../..');
-  assert.ok(inWindow(page, await boxOf(searchBox)));
+  assert.ok(await isInWindow(page, searchBox));
   assert.equal((await partsOutside(searchBox)).outside, 0);
   const empty = (await partsOutside(searchBox)).parts;
   await search.fill('Heb');
@@ -297,15 +271,7 @@ describe('right to left', () => {
     // The track runs from the right: a click a fifth from its left end is four fifths up.
     const track = await boxOf(beep);
     await page.mouse.click(track.x + track.width * 0.2, track.y + track.height / 2);
-    await page.waitForFunction(() => {
-      const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
-        mediaView?: string;
-      };
-      const volume = Number(
-        (JSON.parse(saved.mediaView ?? '{}') as { beepVolume?: number }).beepVolume,
-      );
-      return Math.abs(volume - 0.8) <= 0.02;
-    });
+    await savedVolume(page, (volume) => Math.abs(volume - 0.8) <= 0.02);
     await screenshot(page, 'rtl-road-profile-extensions');
     await openTab(page, 'التفضيلات');
     await waitUntilInWindow(page, page.getByText('Robin Lake'));
