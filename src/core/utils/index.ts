@@ -1,1 +1,11 @@
 export { isWebAddress } from './webAddress';
+export {
+  isReadableCount,
+  isReadableNumber,
+  MAX_REPS,
+  MAX_SECONDS,
+  MAX_SETS,
+  NAME_LENGTH,
+  readableText,
+  TEXT_LENGTH,
+} from './readable';
