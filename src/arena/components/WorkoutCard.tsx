@@ -31,7 +31,7 @@ export interface WorkoutCardProps {
 }
 
 /** "Workout (Program)"; when one of the names cannot be read, the other stands alone. */
-export function workoutCardTitle(workoutName: unknown, programName: unknown): string {
+function workoutCardTitle(workoutName: unknown, programName: unknown): string {
   const workout = readableText(workoutName);
   const program = readableText(programName);
   return workout && program ? `${workout} (${program})` : workout || program;

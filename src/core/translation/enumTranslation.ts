@@ -6,7 +6,7 @@ import type { i18n as I18n } from 'i18next';
 import { Module, TranslatableEnums } from '../../enums';
 import { readableText } from '../utils';
 
-/** A stored value as the person reads it; one that is no text (whatever its type says) reads as nothing. */
+/** A stored value as the person reads it; one that is no text, whatever its type, as nothing. */
 export type EnumT = (enumObject: object, value?: string | null) => string;
 
 type EnumLookup = (key: string, defaultValue: string) => string;

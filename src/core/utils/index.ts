@@ -1,7 +1,6 @@
 export { isWebAddress } from './webAddress';
 export {
   isReadableCount,
-  isReadableNumber,
   MAX_REPS,
   MAX_SECONDS,
   MAX_SETS,

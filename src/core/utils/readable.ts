@@ -14,13 +14,12 @@ export const MAX_REPS = 1000;
 /** The longest that a workout, one of its steps or a rest can last, in seconds: a day. */
 export const MAX_SECONDS = 24 * 60 * 60;
 
-/** Whether a stored number can be shown: a finite number, not a text, NaN or nothing. */
-export const isReadableNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** Whether a stored count is one a workout can hold: from 0 to `most`. */
+/**
+ * Whether a stored count is one a workout can hold: a number from 0 to `most`, not a text, NaN
+ * or nothing.
+ */
 export const isReadableCount = (value: unknown, most: number): value is number =>
-  isReadableNumber(value) && value >= 0 && value <= most;
+  typeof value === 'number' && value >= 0 && value <= most;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
