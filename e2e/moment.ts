@@ -63,7 +63,7 @@ function normalZone(zone: string): string {
 }
 
 /** The run's moment: E2E_NOW when it is set (and not empty), else the default. */
-export function runMomentOf(env: NodeJS.ProcessEnv = process.env): Date {
+export function runMomentOf(env: Record<string, string | undefined> = process.env): Date {
   const given = env[MOMENT_VARIABLE];
   return given === undefined || given.trim() === ''
     ? parseMoment(DEFAULT_MOMENT, 'DEFAULT_MOMENT')

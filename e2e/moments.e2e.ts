@@ -25,9 +25,33 @@ import {
   startQuickWorkout,
   stripDays,
 } from './arenaPages';
-import { parseMoment } from './moment';
+import { DEFAULT_MOMENT, parseMoment, runMomentOf } from './moment';
 
 const flows = setUpFlows();
+
+describe('the run’s moment', () => {
+  it('is E2E_NOW as an ISO date-time, UTC unless it names an offset, else the default', () => {
+    const cases: [string | undefined, string][] = [
+      [undefined, new Date(DEFAULT_MOMENT).toISOString()],
+      ['', new Date(DEFAULT_MOMENT).toISOString()],
+      ['2027-01-03T23:30:00Z', '2027-01-03T23:30:00.000Z'],
+      ['2027-01-03T23:30', '2027-01-03T23:30:00.000Z'],
+      ['2027-01-03 23:30:15.250', '2027-01-03T23:30:15.250Z'],
+      ['2027-07-04T22:30:00-04:00', '2027-07-05T02:30:00.000Z'],
+      ['2027-07-04T22:30+0530', '2027-07-04T17:00:00.000Z'],
+      ['2027-01-03', '2027-01-03T00:00:00.000Z'],
+    ];
+    for (const [given, moment] of cases) {
+      assert.equal(runMomentOf({ E2E_NOW: given }).toISOString(), moment, String(given));
+    }
+  });
+
+  it('is refused with a message naming the variable when it cannot be read', () => {
+    for (const given of ['tomorrow', '03/01/2027', '2027-02-30T10:00Z', '2027-01-03T24:00Z']) {
+      assert.throws(() => runMomentOf({ E2E_NOW: given }), /^Error: E2E_NOW must be an ISO 8601/);
+    }
+  });
+});
 
 const COMPLETIONS = '/api/workoutHistories';
 const completions = () => apiRequests(flows.harness.server, 'POST', COMPLETIONS);
