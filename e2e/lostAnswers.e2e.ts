@@ -16,8 +16,10 @@ import {
 } from './appHarness';
 import {
   QUICK_CARD,
+  completedCardText,
   countdownEnded,
   dayCell,
+  lastCompletionDate,
   openArena,
   quickDay,
   startQuickWorkout,
@@ -49,7 +51,8 @@ describe('a write whose answer is lost', () => {
     server.dropAnswerNext('POST', '/api/workoutHistories');
     await page.getByLabel('Complete Workout').click();
     await page.getByText('Workout completed successfully!').waitFor();
-    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    const doneCard = completedCardText(quickDay, lastCompletionDate(server));
+    await page.getByText(doneCard, { exact: true }).waitFor();
     assert.equal(await starOf(page, quickDay), 'All workouts done');
     await screenshot(page, 'lost-answer-completion');
     assert.equal(sent('POST', '/api/workoutHistories').length, 1);

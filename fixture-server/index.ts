@@ -35,7 +35,11 @@ export interface FixtureServerOptions {
   staticDir?: string;
   /** The token signing secret; else FIXTURE_JWT_SECRET, else random bytes per start. */
   jwtSecret?: string;
-  /** The moment the seed dates its enrolments and completions from (default: now at each seeding). */
+  /**
+   * The stand-in's clock (default: the machine's): the moment each seeding dates its enrolments
+   * and completions from, what it stamps on new records, and the time its tokens are signed at
+   * (`iat`, `exp`) and checked against.
+   */
   now?: () => Date;
   /** Serves the `/__fixture/*` hooks, to pages of this server's own origin only (default off). */
   testHooks?: boolean;
@@ -62,6 +66,10 @@ export interface FixtureServer {
   delayAnswerNext(method: string, path: string, delayMs: number): void;
   /** The stored records of a table, as the API serves them, to put an odd one in place. */
   rows(table: TableName): Row[];
+  /** Stores a new record of a table under the next free id, as a write of the API would; gives it. */
+  insert(table: TableName, fields: Record<string, unknown>): Row;
+  /** The present moment of the stand-in's clock. */
+  now(): Date;
   seed: SeedIds;
   close(): Promise<void>;
 }
@@ -165,7 +173,7 @@ export async function startFixtureServer(
   // The seed's pictures of people lie on the server's own origin, known once it listens.
   let ownOrigin = 'http://127.0.0.1';
   const seedNow = () => createSeed(now(), ownOrigin);
-  const ctx = { db: new Database(seedNow()), secret, seed: seedNow };
+  const ctx = { db: new Database(seedNow()), secret, now, seed: seedNow };
   const requests: RecordedRequest[] = [];
   const failures: { method: string; path: string; status: number }[] = [];
   // Answers lost after the work was done: dropped (no delay) or sent late.
@@ -343,6 +351,7 @@ export async function startFixtureServer(
         who === 'person'
           ? { userId: SEED_IDS.personUserId, accountId: SEED_IDS.personAccountId }
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
+        Math.floor(now().getTime() / 1000),
       ),
     failNext,
     dropAnswerNext: (method, path) => {
@@ -352,6 +361,8 @@ export async function startFixtureServer(
       lostAnswers.push({ method: method.toUpperCase(), path, delayMs });
     },
     rows: (table) => ctx.db.rows(table),
+    insert: (table, fields) => ctx.db.insert(table, fields),
+    now,
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {
