@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   apiRequests,
@@ -32,6 +32,36 @@ const LANGUAGES: readonly LanguageCase[] = [
     language: 'Arabic',
     tabs: { arena: 'الساحة', store: 'المتجر', profile: 'الملف الشخصي' },
     restartOk: 'حسنًا',
+  },
+];
+
+const PROGRAM_DETAILS = 'A gentle start to the day.';
+
+// What a tab can have open over it when the page's Back leaves it.
+const OVERLAYS: readonly {
+  tab: 'profile' | 'store';
+  overlay: string;
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Locator;
+}[] = [
+  {
+    tab: 'profile',
+    overlay: 'menu',
+    open: (page) => page.getByLabel('Profile menu').click(),
+    shown: (page) => page.getByRole('menuitem').first(),
+  },
+  {
+    tab: 'profile',
+    overlay: 'picker',
+    open: (page) => page.getByLabel('Select start week on', { exact: true }).click(),
+    shown: (page) => page.getByLabel('Sunday', { exact: true }),
+  },
+  {
+    tab: 'store',
+    overlay: 'program-details',
+    open: (page) =>
+      page.getByRole('button', { name: 'Morning Mobility', exact: true }).last().click(),
+    shown: (page) => page.getByText(PROGRAM_DETAILS),
   },
 ];
 
@@ -86,21 +116,25 @@ for (const language of LANGUAGES) {
   const shot = (page: Page, name: string) => screenshot(page, `back-${language.language}-${name}`);
 
   describe(`the browser's Back and Forward in ${language.language}`, () => {
-    it('return from Profile and from Store to the Arena tab, and Forward goes back to the tab', async () => {
+    it('return from Profile and from Store to the Arena tab, closing what was open there', async () => {
       const page = await signInIn(language);
-      for (const tab of ['profile', 'store'] as const) {
+      for (const { tab, overlay, open, shown } of OVERLAYS) {
         await openTab(page, language.tabs[tab]);
-        await shot(page, tab);
+        await open(page);
+        await shown(page).waitFor();
+        await shot(page, `${tab}-${overlay}`);
         await page.goBack();
         await selectedTab(page, language.tabs.arena).waitFor();
         await page.getByLabel('Week calendar').waitFor();
+        await shown(page).waitFor({ state: 'hidden' });
         assert.equal(pathOf(page), '/');
       }
       await shot(page, 'arena-after-back');
-      // Forward after Back: the tab that was left, as it was.
+      // Forward after Back: the tab that was left, its details closed.
       await page.goForward();
       await selectedTab(page, language.tabs.store).waitFor();
       assert.equal(pathOf(page), '/store');
+      assert.equal(await page.getByText(PROGRAM_DETAILS).isVisible(), false);
 
       // From one second tab to the other, Back still returns to Arena.
       await openTab(page, language.tabs.profile);
