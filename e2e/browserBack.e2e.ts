@@ -1,7 +1,7 @@
 // The browser's own Back and Forward, in English and in Arabic: Back from a second tab returns
-// to Arena, from the preview to the day view, from the workout to the preview (as its leave
-// control does); Forward never brings back a screen that was closed; an address opens nothing;
-// and the page's icon is there.
+// to Arena and closes what was open over it, from the preview to the day view, from the workout
+// to the preview (as its leave control does); Forward never brings back a screen that was
+// closed; an address opens nothing; and the page's icon is there.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

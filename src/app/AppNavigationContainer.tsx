@@ -60,6 +60,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
     <NavigationContainer<ParamListBase>
       ref={navigation}
       linking={linking}
+      // Taken in place of the page's address, which opens no screen.
       initialState={hasPageHistory ? START_STATE : undefined}
       documentTitle={documentTitle}
       onReady={redraw}
