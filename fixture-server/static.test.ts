@@ -158,13 +158,10 @@ describe('the exported web app as the stand-in serves it', () => {
     ['/preview'],
     ['/workout'],
     ['/store/program'],
-  ])(
-    'serves the page for %s with the content security policy',
-    async (target) => {
-      const answer = await get(target);
-      expect(answer.status).toBe(200);
-      expect(decoded(answer)).toBe(PAGE);
-      expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
-    },
-  );
+  ])('serves the page for %s with the content security policy', async (target) => {
+    const answer = await get(target);
+    expect(answer.status).toBe(200);
+    expect(decoded(answer)).toBe(PAGE);
+    expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+  });
 });

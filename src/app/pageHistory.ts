@@ -61,7 +61,8 @@ export function pathOfState(state: AnyState): string {
  * none). Used for history entries the page no longer knows, as those from before a reload.
  */
 export function stateOfPath(path: string): PartialState<NavigationState> {
-  const first = path.replace(/[?#].*$/, '').split('/').find(Boolean) ?? '';
+  const withoutQuery = path.replace(/[?#].*$/, '');
+  const [first = ''] = withoutQuery.split('/').filter(Boolean);
   const tab =
     (Object.keys(PAGE_PATHS) as TabRoutes[]).find((name) => PAGE_PATHS[name].path === first) ??
     TabRoutes.Arena;
