@@ -76,7 +76,6 @@ export interface FixtureServer {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** The failure asked of `POST /__fixture/fail`; anything else is the hook's own 400. */
 function plannedFailure(text: string): { method: string; path: string; status: number } {
@@ -206,7 +205,9 @@ export async function startFixtureServer(
     const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt);
 
     const origin = req.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    // The page this server serves calls it from its own origin. No other page, another local
+    // port included, is granted a read: it could sign in to the demo and read the seeded person.
+    if (origin === ownOrigin) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');

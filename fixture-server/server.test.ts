@@ -29,6 +29,8 @@ interface Answer {
   status: number;
   contentType: string | null;
   body: unknown;
+  /** The page a browser may let read the answer (Access-Control-Allow-Origin). */
+  allowedOrigin: string | null;
 }
 
 interface CallOptions {
@@ -63,10 +65,12 @@ function call(method: string, pathAndQuery: string, options: CallOptions = {}): 
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const contentType = res.headers['content-type'] ?? null;
+        const allowed = res.headers['access-control-allow-origin'];
         resolve({
           status: res.statusCode ?? 0,
           contentType,
           body: contentType?.startsWith('application/json') ? JSON.parse(text) : text,
+          allowedOrigin: typeof allowed === 'string' ? allowed : null,
         });
       });
       res.on('error', reject);
@@ -784,6 +788,30 @@ describe('who may use the hooks', () => {
     expect((await call('POST', '/__fixture/reset', { origin: server.url })).status).toBe(200);
     const row = await call('GET', `/api/userWorkouts/${server.seed.legCopyId}`, { token: person });
     expect(row.body).toMatchObject({ day: 'Wednesday' });
+  });
+});
+
+describe('calls from a browser page', () => {
+  // A read of the seeded person, as a page that signed in to the demo would make it.
+  const readPerson = (origin: string) =>
+    call('POST', '/api/authentication/me', { token: person, origin });
+
+  it.each<[string, () => string]>([
+    ['another local port', () => `http://127.0.0.1:${server.port === 1 ? 2 : server.port - 1}`],
+    ['another local port by name', () => 'http://localhost:8081'],
+    ['this port under another local name', () => `http://localhost:${server.port}`],
+    ['another site', () => 'https://elsewhere.example'],
+    ['a sandboxed frame', () => 'null'],
+  ])('grants no read to a page of %s, nor to its preflight', async (_case, origin) => {
+    expect((await readPerson(origin())).allowedOrigin).toBeNull();
+    const preflight = await call('OPTIONS', '/api/authentication/me', { origin: origin() });
+    expect(preflight.allowedOrigin).toBeNull();
+  });
+
+  it('grants the page it serves itself', async () => {
+    const answer = await readPerson(server.url);
+    expect(answer.status).toBe(201);
+    expect(answer.allowedOrigin).toBe(server.url);
   });
 });
 
