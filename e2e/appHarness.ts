@@ -151,6 +151,18 @@ export function apiRequests(server: FixtureServer, method: string, apiPath: stri
   );
 }
 
+/** The records of a list as the stand-in server holds them now, read as the seeded person. */
+export async function listAsPerson(
+  server: FixtureServer,
+  apiPath: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${server.url}${apiPath}`, {
+    headers: { Authorization: `Bearer ${server.tokenFor('person')}` },
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { data: Record<string, unknown>[] }).data;
+}
+
 export async function waitFor(check: () => boolean, what: string, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {

@@ -64,6 +64,11 @@ export interface FixtureServer {
   dropAnswerNext(method: string, path: string): void;
   /** Serves the next such call at once and sends its answer only `delayMs` later. Cleared by reset. */
   delayAnswerNext(method: string, path: string, delayMs: number): void;
+  /**
+   * Serves the next such call (what it writes is written), then answers it with the status
+   * (5xx, 500 by default) and an error body instead of its own answer. Cleared by reset.
+   */
+  failAnswerNext(method: string, path: string, status?: number): void;
   /** The stored records of a table, as the API serves them, to put an odd one in place. */
   rows(table: TableName): Row[];
   /** Stores a new record of a table under the next free id, as a write of the API would; gives it. */
@@ -175,8 +180,8 @@ export async function startFixtureServer(
   const ctx = { db: new Database(seedNow()), secret, now, seed: seedNow };
   const requests: RecordedRequest[] = [];
   const failures: { method: string; path: string; status: number }[] = [];
-  // Answers lost after the work was done: dropped (no delay) or sent late.
-  const lostAnswers: { method: string; path: string; delayMs?: number }[] = [];
+  // Answers lost after the work was done: dropped (no delay), sent late, or a failure instead.
+  const lostAnswers: { method: string; path: string; delayMs?: number; status?: number }[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(seedNow());
@@ -287,6 +292,9 @@ export async function startFixtureServer(
         authorization: req.headers.authorization,
         body,
       });
+      if (lost?.status !== undefined) {
+        throw new HttpError(lost.status, 'Failed on purpose by the test, after serving the call');
+      }
       if (lost) {
         if (lost.delayMs === undefined) {
           // Not closed bare: a browser sends a call again when a reused connection closes
@@ -360,6 +368,9 @@ export async function startFixtureServer(
     },
     delayAnswerNext: (method, path, delayMs) => {
       lostAnswers.push({ method: method.toUpperCase(), path, delayMs });
+    },
+    failAnswerNext: (method, path, status = 500) => {
+      lostAnswers.push({ method: method.toUpperCase(), path, status });
     },
     rows: (table) => ctx.db.rows(table),
     insert: (table, fields) => ctx.db.insert(table, fields),
