@@ -30,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'io.tarkonapp', supportsTablet: true },
   android: { package: 'io.tarkonapp' },
-  web: { bundler: 'metro', output: 'single' },
+  // The exporter makes favicon.ico of it and names it in the page.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     // The radio, the notes and the step video go on while the app is in the background; the app
     // records nothing, so it asks for no microphone.

@@ -35,6 +35,9 @@ jest.mock('./src/platform/keepAwake', () =>
   jest.requireActual('./src/platform/keepAwake/keepAwake.fake'),
 );
 jest.mock('./src/platform/slider', () => jest.requireActual('./src/platform/slider/slider.fake'));
+jest.mock('./src/platform/iconFont', () =>
+  jest.requireActual('./src/platform/iconFont/iconFont.fake'),
+);
 
 // Tests run as a configured build does: the media account has a name, so media addresses can be
 // made (an unconfigured build makes none). The other build keys stay unset.

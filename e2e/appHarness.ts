@@ -9,22 +9,32 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startFixtureServer, type FixtureServer, type RecordedRequest } from '../fixture-server';
 import { buildWeb } from '../scripts/buildWeb';
 import { launchBrowser, screenshot } from './browser';
+import { FlowClock, RUN_MOMENT, TIME_ZONE } from './moment';
 
 export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 
 export interface Harness {
   server: FixtureServer;
   browser: Browser;
+  /** The stand-in's clock, started with the page's at each flow's moment. */
+  clock: FlowClock;
   close(): Promise<void>;
 }
 
 export async function startHarness(): Promise<Harness> {
   buildWeb(DIST_DIR);
-  const server = await startFixtureServer({ port: 0, staticDir: DIST_DIR, testHooks: true });
+  const clock = new FlowClock();
+  const server = await startFixtureServer({
+    port: 0,
+    staticDir: DIST_DIR,
+    testHooks: true,
+    now: () => clock.now(),
+  });
   const browser = await launchBrowser();
   return {
     server,
     browser,
+    clock,
     close: async () => {
       await browser.close();
       await server.close();
@@ -44,6 +54,11 @@ export function isLoopback(url: URL): boolean {
   return LOOPBACK_HOSTS.has(url.hostname);
 }
 
+export interface OpenOptions {
+  /** The moment the flow starts at, for the page and the stand-in (default: the run's moment). */
+  at?: Date;
+}
+
 /** A fresh browser profile (empty saved state) on a freshly seeded server. */
 export interface OpenedApp {
   context: BrowserContext;
@@ -52,10 +67,20 @@ export interface OpenedApp {
   pageErrors: Error[];
 }
 
-export async function openApp(harness: Harness): Promise<OpenedApp> {
+/**
+ * Opens the app on a fresh profile at the flow's moment: the stand-in's clock starts from it and
+ * reseeds, and the page's clock starts from the same moment before the page's first script runs,
+ * in the same time zone; both then run at real pace. Nothing reads the machine's date.
+ */
+export async function openApp(
+  harness: Harness,
+  { at = RUN_MOMENT }: OpenOptions = {},
+): Promise<OpenedApp> {
+  harness.clock.start(at);
   harness.server.reset();
   harness.server.clearRequests();
-  const context = await harness.browser.newContext({ viewport: PORTRAIT });
+  const context = await harness.browser.newContext({ viewport: PORTRAIT, timezoneId: TIME_ZONE });
+  await context.clock.install({ time: harness.clock.now() });
   // Nothing leaves the machine: pictures of outside hosts (equipment, radio) and the radio's
   // streams are refused as an unreachable network would.
   await context.route(
@@ -112,9 +137,9 @@ export function setUpFlows() {
     get harness() {
       return started();
     },
-    /** A fresh browser profile on a freshly seeded server, for one flow. */
-    async open(): Promise<OpenedApp> {
-      opened = await openApp(started());
+    /** A fresh browser profile on a freshly seeded server, for one flow (at its moment). */
+    async open(options?: OpenOptions): Promise<OpenedApp> {
+      opened = await openApp(started(), options);
       return opened;
     },
   };
@@ -124,6 +149,18 @@ export function apiRequests(server: FixtureServer, method: string, apiPath: stri
   return server.requests.filter(
     (request: RecordedRequest) => request.method === method && request.path === apiPath,
   );
+}
+
+/** The records of a list as the stand-in server holds them now, read as the seeded person. */
+export async function listAsPerson(
+  server: FixtureServer,
+  apiPath: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${server.url}${apiPath}`, {
+    headers: { Authorization: `Bearer ${server.tokenFor('person')}` },
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { data: Record<string, unknown>[] }).data;
 }
 
 export async function waitFor(check: () => boolean, what: string, timeoutMs = 10_000) {

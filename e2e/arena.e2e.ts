@@ -13,8 +13,11 @@ import {
   monday,
   openArena,
   quickDay,
+  seededStars,
   selectedDateText,
   starOf,
+  starsOf,
+  stripDays,
   thisWeek,
   today,
 } from './arenaPages';
@@ -48,10 +51,12 @@ describe('the Arena tab', () => {
     assert.equal(await dayCell(page, today).getAttribute('aria-selected'), 'true');
     await page.getByText(selectedDateText(today)).waitFor();
 
-    // Last week's seeded completions, each beside the short workout still to do that day.
-    assert.equal(await starOf(page, lastWeek(0)), 'Some workouts done');
-    assert.equal(await starOf(page, lastWeek(2)), 'Some workouts done');
-    // This week's Friday holds only the short workout, not done yet; the weekend is free.
+    // The seeded completions, on the days the stand-in dated them, each beside the short workout
+    // still to do that day; every other weekday has its workouts to do; the weekend is free.
+    assert.deepEqual(
+      await starsOf(page, stripDays(monday)),
+      seededStars(flows.harness.server, monday),
+    );
     assert.equal(await starOf(page, quickDay), 'No workout done');
     assert.equal(await starOf(page, thisWeek(5)), null);
     assert.equal(await starOf(page, thisWeek(6)), null);

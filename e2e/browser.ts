@@ -1,7 +1,7 @@
 // Launches the system's Chromium (never a downloaded one) and keeps a screenshot of each
 // screen a test visits in e2e-artifacts/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -39,5 +39,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   shotNumber += 1;
   const file = `${String(shotNumber).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, file) });
+  // Written whole under a name of its own, then put in place: two runs at once in one clone
+  // take the same names, and neither leaves a picture half of one and half of the other.
+  const target = path.join(ARTIFACTS_DIR, file);
+  const partial = `${target}.${process.pid}.part`;
+  writeFileSync(partial, await page.screenshot());
+  renameSync(partial, target);
 }

@@ -40,10 +40,13 @@ function watchNetwork(page: Page) {
 
 /**
  * Waits for the screen's pictures, checks that each one drawn has arrived, takes the screenshot
- * and gives their addresses.
+ * and gives their addresses. Each picture is waited for itself, loaded or failed: the page's
+ * network went idle once, after its first load, and waiting for that again returns at once.
  */
 async function picturesShown(page: Page, name: string): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), {
+    timeout: 15_000,
+  });
   const pictures = await page.evaluate(() =>
     Array.from(document.images).map((image) => ({
       address: image.src,

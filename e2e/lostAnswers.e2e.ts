@@ -7,6 +7,7 @@ import {
   apiRequests,
   chooseInProfileMenu,
   expectWelcome,
+  listAsPerson as listOnServer,
   openTab,
   screenshot,
   setUpFlows,
@@ -16,8 +17,10 @@ import {
 } from './appHarness';
 import {
   QUICK_CARD,
+  completedCardText,
   countdownEnded,
   dayCell,
+  lastCompletionDate,
   openArena,
   quickDay,
   startQuickWorkout,
@@ -29,14 +32,7 @@ const flows = setUpFlows();
 const OPEN_PROGRAM = 'Morning Mobility';
 const sent = (method: string, path: string) => apiRequests(flows.harness.server, method, path);
 
-/** The records of a list as the stand-in server holds them now, read as the person. */
-async function listAsPerson(path: string): Promise<Record<string, unknown>[]> {
-  const answer = await fetch(`${flows.harness.server.url}${path}`, {
-    headers: { Authorization: `Bearer ${flows.harness.server.tokenFor('person')}` },
-  });
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { data: Record<string, unknown>[] }).data;
-}
+const listAsPerson = (path: string) => listOnServer(flows.harness.server, path);
 
 describe('a write whose answer is lost', () => {
   it('records a completion once and shows it done', async () => {
@@ -49,7 +45,8 @@ describe('a write whose answer is lost', () => {
     server.dropAnswerNext('POST', '/api/workoutHistories');
     await page.getByLabel('Complete Workout').click();
     await page.getByText('Workout completed successfully!').waitFor();
-    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    const doneCard = completedCardText(quickDay, lastCompletionDate(server));
+    await page.getByText(doneCard, { exact: true }).waitFor();
     assert.equal(await starOf(page, quickDay), 'All workouts done');
     await screenshot(page, 'lost-answer-completion');
     assert.equal(sent('POST', '/api/workoutHistories').length, 1);

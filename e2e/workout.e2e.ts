@@ -15,8 +15,10 @@ import {
 } from './appHarness';
 import {
   QUICK_CARD,
+  completedCardText,
   countdownEnded,
   dayCell,
+  lastCompletionDate,
   openArena,
   quickDay,
   starOf,
@@ -27,6 +29,8 @@ const flows = setUpFlows();
 
 const COMPLETIONS = '/api/workoutHistories';
 const completions = () => apiRequests(flows.harness.server, 'POST', COMPLETIONS);
+/** The card of this week's Friday, done at the moment of the last completion sent. */
+const doneCard = () => completedCardText(quickDay, lastCompletionDate(flows.harness.server));
 
 // The short workout's steps, by the clip each plays (the stand-in's public ids).
 const STEP_CLIPS = [
@@ -101,7 +105,7 @@ describe('a workout', () => {
 
     // Back on the day view with the workout done and the day starred.
     await page.getByText('Workout completed successfully!').waitFor();
-    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    await page.getByText(doneCard(), { exact: true }).waitFor();
     await page.getByText('Completed', { exact: true }).waitFor();
     assert.equal(await starOf(page, quickDay), 'All workouts done');
     await screenshot(page, 'workout-done');
@@ -122,7 +126,7 @@ describe('a workout', () => {
     await page.reload();
     await page.getByLabel('Week calendar').waitFor();
     await dayCell(page, quickDay).click();
-    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    await page.getByText(doneCard(), { exact: true }).waitFor();
     assert.equal(await starOf(page, quickDay), 'All workouts done');
     assert.equal(completions().length, 1);
   });
@@ -143,7 +147,7 @@ describe('a workout', () => {
 
     await page.getByLabel('Complete Workout').click();
     await page.getByText('Workout completed successfully!').waitFor();
-    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    await page.getByText(doneCard(), { exact: true }).waitFor();
     assert.equal(completions().length, 2);
   });
 
@@ -167,7 +171,7 @@ describe('a workout', () => {
 
     letGo();
     await page.getByText('Workout completed successfully!').waitFor();
-    await page.getByText('Workout Completed', { exact: true }).waitFor();
+    await page.getByText(doneCard(), { exact: true }).waitFor();
     await page.getByLabel('Week calendar').waitFor();
     // The preview closed: its start cannot record the day a second time.
     assert.equal(await page.getByLabel('Start workout').count(), 0);

@@ -10,9 +10,14 @@ import { checks, validateBody } from './validation';
 export interface ApiContext {
   db: Database;
   secret: string;
+  /** The stand-in's clock: what it stamps, and the time its tokens are signed and checked at. */
+  now: () => Date;
   /** The seed as it would be made now. */
   seed: () => Tables;
 }
+
+/** The clock's present moment in whole seconds, as tokens count time. */
+const secondsOf = (ctx: ApiContext): number => Math.floor(ctx.now().getTime() / 1000);
 
 export interface ApiRequest {
   method: string;
@@ -74,7 +79,7 @@ function parseId(text: string): number {
 function authenticate(ctx: ApiContext, authorization: string | undefined): Caller {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
   if (!match) throw unauthorized();
-  const claims = verifyToken(ctx.secret, match[1] as string);
+  const claims = verifyToken(ctx.secret, match[1] as string, secondsOf(ctx));
   if (!claims) throw unauthorized();
   // A token outlives nothing: a deleted account's tokens stop working at once.
   const user = ctx.db.byId('users', claims.userId);
@@ -106,10 +111,11 @@ function signIn(provider: 'google' | 'apple'): Handler {
     return {
       status: 201,
       body: {
-        accessToken: signToken(ctx.secret, {
-          userId: user.id,
-          accountId: user.accountId as number,
-        }),
+        accessToken: signToken(
+          ctx.secret,
+          { userId: user.id, accountId: user.accountId as number },
+          secondsOf(ctx),
+        ),
       },
     };
   };
@@ -195,7 +201,7 @@ const createFeedback: Handler = (ctx, caller, request) => {
   const row = ctx.db.insert('feedbacks', {
     ...body,
     userId: caller.userId,
-    createdAt: new Date().toISOString(),
+    createdAt: ctx.now().toISOString(),
   });
   return { status: 201, body: row };
 };

@@ -35,7 +35,11 @@ export interface FixtureServerOptions {
   staticDir?: string;
   /** The token signing secret; else FIXTURE_JWT_SECRET, else random bytes per start. */
   jwtSecret?: string;
-  /** The moment the seed dates its enrolments and completions from (default: now at each seeding). */
+  /**
+   * The stand-in's clock (default: the machine's): the moment each seeding dates its enrolments
+   * and completions from, what it stamps on new records, and the time its tokens are signed at
+   * (`iat`, `exp`) and checked against.
+   */
   now?: () => Date;
   /** Serves the `/__fixture/*` hooks, to pages of this server's own origin only (default off). */
   testHooks?: boolean;
@@ -60,15 +64,23 @@ export interface FixtureServer {
   dropAnswerNext(method: string, path: string): void;
   /** Serves the next such call at once and sends its answer only `delayMs` later. Cleared by reset. */
   delayAnswerNext(method: string, path: string, delayMs: number): void;
+  /**
+   * Serves the next such call (what it writes is written), then answers it with the status
+   * (5xx, 500 by default) and an error body instead of its own answer. Cleared by reset.
+   */
+  failAnswerNext(method: string, path: string, status?: number): void;
   /** The stored records of a table, as the API serves them, to put an odd one in place. */
   rows(table: TableName): Row[];
+  /** Stores a new record of a table under the next free id, as a write of the API would; gives it. */
+  insert(table: TableName, fields: Record<string, unknown>): Row;
+  /** The present moment of the stand-in's clock. */
+  now(): Date;
   seed: SeedIds;
   close(): Promise<void>;
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** The failure asked of `POST /__fixture/fail`; anything else is the hook's own 400. */
 function plannedFailure(text: string): { method: string; path: string; status: number } {
@@ -165,11 +177,11 @@ export async function startFixtureServer(
   // The seed's pictures of people lie on the server's own origin, known once it listens.
   let ownOrigin = 'http://127.0.0.1';
   const seedNow = () => createSeed(now(), ownOrigin);
-  const ctx = { db: new Database(seedNow()), secret, seed: seedNow };
+  const ctx = { db: new Database(seedNow()), secret, now, seed: seedNow };
   const requests: RecordedRequest[] = [];
   const failures: { method: string; path: string; status: number }[] = [];
-  // Answers lost after the work was done: dropped (no delay) or sent late.
-  const lostAnswers: { method: string; path: string; delayMs?: number }[] = [];
+  // Answers lost after the work was done: dropped (no delay), sent late, or a failure instead.
+  const lostAnswers: { method: string; path: string; delayMs?: number; status?: number }[] = [];
 
   const reset = (): void => {
     ctx.db = new Database(seedNow());
@@ -198,7 +210,9 @@ export async function startFixtureServer(
     const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt);
 
     const origin = req.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    // The page this server serves calls it from its own origin. No other page, another local
+    // port included, is granted a read: it could sign in to the demo and read the seeded person.
+    if (origin === ownOrigin) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
@@ -278,6 +292,9 @@ export async function startFixtureServer(
         authorization: req.headers.authorization,
         body,
       });
+      if (lost?.status !== undefined) {
+        throw new HttpError(lost.status, 'Failed on purpose by the test, after serving the call');
+      }
       if (lost) {
         if (lost.delayMs === undefined) {
           // Not closed bare: a browser sends a call again when a reused connection closes
@@ -343,6 +360,7 @@ export async function startFixtureServer(
         who === 'person'
           ? { userId: SEED_IDS.personUserId, accountId: SEED_IDS.personAccountId }
           : { userId: SEED_IDS.trainerUserId, accountId: SEED_IDS.trainerAccountId },
+        Math.floor(now().getTime() / 1000),
       ),
     failNext,
     dropAnswerNext: (method, path) => {
@@ -351,7 +369,12 @@ export async function startFixtureServer(
     delayAnswerNext: (method, path, delayMs) => {
       lostAnswers.push({ method: method.toUpperCase(), path, delayMs });
     },
+    failAnswerNext: (method, path, status = 500) => {
+      lostAnswers.push({ method: method.toUpperCase(), path, status });
+    },
     rows: (table) => ctx.db.rows(table),
+    insert: (table, fields) => ctx.db.insert(table, fields),
+    now,
     seed: SEED_IDS,
     close: () =>
       new Promise<void>((resolve, reject) => {

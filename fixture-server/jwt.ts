@@ -16,10 +16,11 @@ const base64url = (data: Buffer | string): string => Buffer.from(data).toString(
 const signature = (secret: string, signingInput: string): Buffer =>
   createHmac('sha256', secret).update(signingInput).digest();
 
+/** A token for these ids, issued at `nowSeconds` of the stand-in's clock (never the machine's). */
 export function signToken(
   secret: string,
   ids: { userId: number; accountId: number },
-  nowSeconds = Math.floor(Date.now() / 1000),
+  nowSeconds: number,
 ): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64url(
@@ -34,12 +35,8 @@ export function signToken(
   return `${input}.${base64url(signature(secret, input))}`;
 }
 
-/** The claims of a token this server signed and that has not expired, else null. */
-export function verifyToken(
-  secret: string,
-  token: string,
-  nowSeconds = Math.floor(Date.now() / 1000),
-): TokenClaims | null {
+/** The claims of a token this server signed and that has not expired at `nowSeconds`, else null. */
+export function verifyToken(secret: string, token: string, nowSeconds: number): TokenClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, sig] = parts as [string, string, string];

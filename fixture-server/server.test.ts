@@ -29,6 +29,8 @@ interface Answer {
   status: number;
   contentType: string | null;
   body: unknown;
+  /** The page a browser may let read the answer (Access-Control-Allow-Origin). */
+  allowedOrigin: string | null;
 }
 
 interface CallOptions {
@@ -63,10 +65,12 @@ function call(method: string, pathAndQuery: string, options: CallOptions = {}): 
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const contentType = res.headers['content-type'] ?? null;
+        const allowed = res.headers['access-control-allow-origin'];
         resolve({
           status: res.statusCode ?? 0,
           contentType,
           body: contentType?.startsWith('application/json') ? JSON.parse(text) : text,
+          allowedOrigin: typeof allowed === 'string' ? allowed : null,
         });
       });
       res.on('error', reject);
@@ -787,6 +791,30 @@ describe('who may use the hooks', () => {
   });
 });
 
+describe('calls from a browser page', () => {
+  // A read of the seeded person, as a page that signed in to the demo would make it.
+  const readPerson = (origin: string) =>
+    call('POST', '/api/authentication/me', { token: person, origin });
+
+  it.each<[string, () => string]>([
+    ['another local port', () => `http://127.0.0.1:${server.port === 1 ? 2 : server.port - 1}`],
+    ['another local port by name', () => 'http://localhost:8081'],
+    ['this port under another local name', () => `http://localhost:${server.port}`],
+    ['another site', () => 'https://elsewhere.example'],
+    ['a sandboxed frame', () => 'null'],
+  ])('grants no read to a page of %s, nor to its preflight', async (_case, origin) => {
+    expect((await readPerson(origin())).allowedOrigin).toBeNull();
+    const preflight = await call('OPTIONS', '/api/authentication/me', { origin: origin() });
+    expect(preflight.allowedOrigin).toBeNull();
+  });
+
+  it('grants the page it serves itself', async () => {
+    const answer = await readPerson(server.url);
+    expect(answer.status).toBe(201);
+    expect(answer.allowedOrigin).toBe(server.url);
+  });
+});
+
 describe('planned failures over HTTP', () => {
   const completionBody = () => ({
     year: 2025,
@@ -927,22 +955,6 @@ describe('answers lost after the work', () => {
       }),
     );
 
-  it('makes the write, then drops the connection without an answer, once', async () => {
-    server.dropAnswerNext('post', '/api/programSubscriptions');
-    const before = (await enrolmentsOf(server.seed.openProgramId)).length;
-    await expect(
-      call('POST', '/api/programSubscriptions', { token: person, body: enrolment() }),
-    ).rejects.toThrow();
-    expect(await enrolmentsOf(server.seed.openProgramId)).toHaveLength(before + 1);
-    expect(server.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
-    // The next such call is answered.
-    const next = await call('POST', '/api/programSubscriptions', {
-      token: person,
-      body: enrolment(),
-    });
-    expect(next.status).toBe(201);
-  });
-
   it('makes the write at once and sends the answer only after the delay', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -969,9 +981,53 @@ describe('answers lost after the work', () => {
     }
   });
 
+  it.each<[string, () => void, number | null]>([
+    [
+      'drops the connection without an answer',
+      () => server.dropAnswerNext('post', '/api/programSubscriptions'),
+      null,
+    ],
+    ...[500, 502, 503].map((status): [string, () => void, number] => [
+      `answers ${status} instead of its answer`,
+      () => server.failAnswerNext('post', '/api/programSubscriptions', status),
+      status,
+    ]),
+  ])('makes the write, then %s, once', async (_case, plan, status) => {
+    plan();
+    const before = (await enrolmentsOf(server.seed.openProgramId)).length;
+    const answer = call('POST', '/api/programSubscriptions', { token: person, body: enrolment() });
+    if (status === null) await expect(answer).rejects.toThrow();
+    else expect(await answer).toMatchObject({ status, body: { statusCode: status } });
+    expect(await enrolmentsOf(server.seed.openProgramId)).toHaveLength(before + 1);
+    expect(server.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    // The next such call is answered.
+    const next = await call('POST', '/api/programSubscriptions', {
+      token: person,
+      body: enrolment(),
+    });
+    expect(next.status).toBe(201);
+    expect(await enrolmentsOf(server.seed.openProgramId)).toHaveLength(before + 2);
+  });
+
+  it('answers 500 by default, and leaves a call the server refuses refused', async () => {
+    server.failAnswerNext('PUT', '/api/users');
+    const failed = await call('PUT', '/api/users', {
+      token: person,
+      body: { noteDisplay: 'Text' },
+    });
+    expect(failed.status).toBe(500);
+    const me = await call('POST', '/api/authentication/me', { token: person });
+    expect((me.body as Row[])[0]).toMatchObject({ noteDisplay: 'Text' });
+
+    server.failAnswerNext('PUT', '/api/users');
+    const refused = await call('PUT', '/api/users', { token: person, body: { noteDisplay: 7 } });
+    expect(refused.status).toBe(400);
+  });
+
   it('forgets lost answers on reset', async () => {
     server.dropAnswerNext('PUT', '/api/users');
     server.delayAnswerNext('PUT', '/api/users', 60_000);
+    server.failAnswerNext('PUT', '/api/users', 503);
     server.reset();
     expect((await call('PUT', '/api/users', { token: person, body: {} })).status).toBe(200);
   });

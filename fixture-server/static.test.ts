@@ -150,13 +150,18 @@ describe('the exported web app as the stand-in serves it', () => {
     expect(answer.headers['content-type']).toMatch(/^text\/plain/);
   });
 
-  it.each([['/'], ['/store/programs'], ['/profile?tabIndex=1']])(
-    'serves the page for %s with the content security policy',
-    async (target) => {
-      const answer = await get(target);
-      expect(answer.status).toBe(200);
-      expect(decoded(answer)).toBe(PAGE);
-      expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
-    },
-  );
+  it.each([
+    ['/'],
+    ['/store/programs'],
+    ['/profile?tabIndex=1'],
+    // The addresses the web build gives its screens, loaded again.
+    ['/preview'],
+    ['/workout'],
+    ['/store/program'],
+  ])('serves the page for %s with the content security policy', async (target) => {
+    const answer = await get(target);
+    expect(answer.status).toBe(200);
+    expect(decoded(answer)).toBe(PAGE);
+    expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+  });
 });

@@ -3,10 +3,15 @@ import {
   useNavigationContainerRef,
   type DocumentTitleOptions,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo, useReducer, type ReactNode } from 'react';
 
+import { selectIsLoggedIn } from '../authentication';
+import { useAppSelector } from '../core';
+import { hasPageHistory } from '../platform/linking';
 import { appDescription } from './appInfo';
+import { PAGE_LINKING, START_STATE } from './pageHistory';
 import { useTabTitle } from './tabs';
 
 /**
@@ -23,11 +28,18 @@ export function pageTitle(
 }
 
 /**
- * The navigation container. In a browser it also names the page after the focused screen.
+ * The navigation container. In a browser it also names the page after the focused screen, and
+ * follows the page's history while someone is signed in: the welcome screen has no screens to
+ * step through.
  */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
-  const navigation = useNavigationContainerRef();
+  const navigation = useNavigationContainerRef<ParamListBase>();
   const tabTitle = useTabTitle();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const linking = useMemo(
+    () => (hasPageHistory ? { ...PAGE_LINKING, enabled: isLoggedIn } : undefined),
+    [isLoggedIn],
+  );
   // The container names the page when it redraws or a screen's options change; a screen that
   // gains focus while its navigator is still mounting cannot tell its tab yet. Redrawing on
   // each navigation names the page once the tree is there.
@@ -45,8 +57,11 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
     [navigation, tabTitle],
   );
   return (
-    <NavigationContainer
+    <NavigationContainer<ParamListBase>
       ref={navigation}
+      linking={linking}
+      // Taken in place of the page's address, which opens no screen.
+      initialState={hasPageHistory ? START_STATE : undefined}
       documentTitle={documentTitle}
       onReady={redraw}
       onStateChange={redraw}

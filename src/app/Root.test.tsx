@@ -5,6 +5,7 @@ import { googleSignIn, logout } from '../authentication';
 import { Language } from '../enums';
 import { crashReporter } from '../platform/crashReporter';
 import { googleSignIn as googleProvider } from '../platform/googleSignIn';
+import { iconFont } from '../platform/iconFont';
 import { Root } from './Root';
 import { store } from './store';
 
@@ -53,7 +54,7 @@ describe('Root', () => {
     expect(screen.queryByText('Tarkon')).toBeNull();
   });
 
-  it('starts the crash reporter and configures Google sign-in once, when the root loads', () => {
+  it('starts the crash reporter, configures Google sign-in and loads the icon font once, when the root loads', () => {
     jest.isolateModules(() => {
       const { startServices } =
         jest.requireActual<typeof import('./startServices')>('./startServices');
@@ -63,5 +64,6 @@ describe('Root', () => {
     expect(crashReporter.init).toHaveBeenCalledTimes(1);
     expect(crashReporter.init).toHaveBeenCalledWith({ dsn: '', environment: '' });
     expect(googleProvider.configure).toHaveBeenCalledTimes(1);
+    expect(iconFont.load).toHaveBeenCalledTimes(1);
   });
 });

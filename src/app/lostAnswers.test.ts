@@ -15,6 +15,7 @@ import { deleteAccount } from '../profile/components/useAccountDeletion';
 import { withStandInServer } from '../testing/standInServer';
 import { createTrainingStore } from '../testing/trainingStore';
 import {
+  copiesRequest,
   createWorkoutHistory,
   findAllUserWorkoutsData,
   selectUserWorkoutById,
@@ -142,7 +143,8 @@ const WRITES: Record<string, Write> = {
   "copies of a program's workouts": {
     method: 'POST',
     path: () => `/api/userWorkouts/subscribe/${OPEN()}`,
-    run: ({ dispatch }) => succeeded(dispatch(subscribeUserWorkouts(OPEN()))),
+    run: async ({ dispatch }) =>
+      succeeded(dispatch(subscribeUserWorkouts(await dispatch(copiesRequest(OPEN()))))),
     onServer: async () =>
       count((await list(`/api/userWorkouts?where[programId]=${OPEN()}`)).length > 0),
     shown: ({ read: state }) =>
@@ -226,6 +228,13 @@ const LOST: Record<string, Fault> = {
     plan: (method, path) => server.delayAnswerNext(method, path, 31_000),
     late: true,
   },
+  // A 5xx says the server failed somewhere, not that it wrote nothing.
+  'the server answers 500 after the write': {
+    plan: (method, path) => server.failAnswerNext(method, path, 500),
+  },
+  'the server answers 503 after the write': {
+    plan: (method, path) => server.failAnswerNext(method, path, 503),
+  },
 };
 
 const NOT_MADE: Record<string, Fault> = {
@@ -244,7 +253,8 @@ const NOT_MADE: Record<string, Fault> = {
       });
     },
   },
-  'the server refuses it': { plan: (method, path) => server.failNext(method, path, 500) },
+  'the server fails it with 500': { plan: (method, path) => server.failNext(method, path, 500) },
+  'the server refuses it with 409': { plan: (method, path) => server.failNext(method, path, 409) },
 };
 
 /** Does the write as the app does with the fault planned; what the app and the server then hold. */
@@ -252,6 +262,7 @@ async function attempt(name: string, fault: Fault) {
   const write = WRITES[name] as Write;
   const store = await signedIn();
   const path = write.path();
+  const from = server.requests.length;
   fault.plan(write.method, path);
   const running = write.run(store);
   if (fault.late) {
@@ -261,8 +272,12 @@ async function attempt(name: string, fault: Fault) {
     jest.advanceTimersByTime(30_000);
   }
   const done = await running;
+  // What else the app asked for after the write (or, when it never arrived, from the start),
+  // before the test reads the server itself.
+  const calls = server.requests.slice(from).map(({ method, path: at }) => `${method} ${at}`);
+  const afterWrite = calls.slice(calls.indexOf(`${write.method} ${path}`) + 1);
   const outcome = { done, shown: write.shown?.(store) ?? done, onServer: await write.onServer() };
-  return { write, store, outcome };
+  return { write, store, outcome, afterWrite };
 }
 
 const cases = (faults: Record<string, Fault>) =>
@@ -279,9 +294,12 @@ describe('a write whose answer is lost after the server made it', () => {
 
 describe('a write the server did not make', () => {
   it.each(cases(NOT_MADE))('%s, when %s, shows as failed', async (name, fault) => {
-    const { write, store, outcome } = await attempt(name, NOT_MADE[fault] as Fault);
+    const { write, store, outcome, afterWrite } = await attempt(name, NOT_MADE[fault] as Fault);
     expect(outcome).toEqual({ done: false, shown: false, onServer: 0 });
     expect(reported).toHaveBeenCalled();
+    // A refusal is the server's answer: nothing is read back to check it.
+    if (fault.includes('refuses')) expect(afterWrite).toEqual([]);
+    else expect(afterWrite.length).toBeGreaterThan(0);
     if (CREATES.includes(name)) {
       // Trying again makes it once.
       expect(await write.run(store)).toBe(true);

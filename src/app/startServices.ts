@@ -1,10 +1,14 @@
 import { config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { googleSignIn } from '../platform/googleSignIn';
+import { iconFont } from '../platform/iconFont';
 
 let started = false;
 
-/** Once per process, before the first screen: the crash reporter and Google sign-in. */
+/**
+ * Once per process, before the first screen: the crash reporter, Google sign-in and the icon
+ * font's load, which no icon then begins (and fails) on its own.
+ */
 export function startServices(): void {
   if (started) return;
   started = true;
@@ -13,4 +17,5 @@ export function startServices(): void {
     webClientId: config.googleWebClientId,
     iosClientId: config.googleIosClientId,
   });
+  void iconFont.load();
 }

@@ -7,6 +7,7 @@ export {
   apiWriteCall,
   createFindAllThunk,
   isAnswered,
+  isOutcomeUnknown,
   setApiErrorListener,
   writeOnce,
 } from './api';

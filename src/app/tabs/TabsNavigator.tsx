@@ -10,6 +10,8 @@ import { TAB_BAR_HIDDEN_ROUTES, TabRoutes, useTranslation } from '../../core';
 import { ArenaNavigator } from '../../arena';
 import { ProfileNavigator } from '../../profile';
 import { StoreNavigator } from '../../store';
+import { hasPageHistory } from '../../platform/linking';
+import { historyStepRouter } from '../pageHistory';
 import { guardedTab } from './TabBoundary';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -68,7 +70,11 @@ export function TabsNavigator() {
 
   return (
     // Back on Store or Profile, with nothing left in its stack, returns to Arena.
-    <Tab.Navigator initialRouteName={TabRoutes.Arena} backBehavior="initialRoute">
+    <Tab.Navigator
+      initialRouteName={TabRoutes.Arena}
+      backBehavior="initialRoute"
+      UNSTABLE_router={hasPageHistory ? historyStepRouter : undefined}
+    >
       {TABS.map(({ name, icon, labelKey, component }) => (
         <Tab.Screen
           key={name}

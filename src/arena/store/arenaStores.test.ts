@@ -27,6 +27,8 @@ import {
 import { selectProgramsLoading } from './programsEntities';
 import {
   selectProgramSubscriptionById,
+  selectProgramSubscriptionsChecking,
+  selectProgramSubscriptionsKnown,
   selectProgramSubscriptionsLoading,
 } from './programSubscriptionsEntities';
 
@@ -131,7 +133,7 @@ describe('storing enrolment, program and arena answers', () => {
       state.programsEntities,
       state.arenasEntities,
     ]).toEqual([
-      { ids: [], entities: {}, loading: true, pendingWrites: {} },
+      { ids: [], entities: {}, loading: true, pendingWrites: {}, asking: {} },
       { ids: [], entities: {}, loading: true },
       { ids: [], entities: {}, loading: true },
     ]);
@@ -168,6 +170,44 @@ describe('loading flags', () => {
       selectProgramSubscriptionsLoading(state),
       selectArenasLoading(state),
     ]).toEqual([loading, loading, loading]);
+  });
+});
+
+describe('whether the enrolments are known', () => {
+  const asked = (id: string) => findAllProgramSubscriptions.pending(id, {});
+  const answered = (id: string) => findAllProgramSubscriptions.fulfilled({ data: [] }, id, {});
+  const failed = (id: string, status?: number) =>
+    findAllProgramSubscriptions.rejected(null, id, {}, { status });
+
+  it.each<[string, { type: string }[], boolean, boolean]>([
+    ['before any load', [], false, false],
+    ['while the first load is on its way', [asked('a')], false, true],
+    ['once it is answered', [asked('a'), answered('a')], true, false],
+    ['once it failed', [asked('a'), failed('a', 500)], false, false],
+    ['while a load asked after a failure is on its way', [failed('a'), asked('b')], false, true],
+    ['once that one is answered', [failed('a'), asked('b'), answered('b')], true, false],
+    ['after a 401, which keeps the loader', [asked('a'), failed('a', 401)], false, false],
+    // A reload of enrolments already known leaves them known meanwhile.
+    ['while a reload of known ones is on its way', [answered('a'), asked('b')], true, false],
+    ['when the reload fails', [answered('a'), asked('b'), failed('b')], false, false],
+    [
+      'with two loads on their way, until both end',
+      [asked('a'), asked('b'), failed('a')],
+      false,
+      true,
+    ],
+  ])('%s', (_name, actions, known, checking) => {
+    const { dispatch, read } = createTrainingStore(PERSON);
+    actions.forEach((action) => dispatch(action));
+    expect(selectProgramSubscriptionsKnown(read())).toBe(known);
+    expect(selectProgramSubscriptionsChecking(read())).toBe(checking);
+  });
+
+  it('forgets the loads on their way at logout', () => {
+    const { dispatch, read } = createTrainingStore(PERSON);
+    dispatch(asked('a'));
+    dispatch(logout());
+    expect(selectProgramSubscriptionsChecking(read())).toBe(false);
   });
 });
 

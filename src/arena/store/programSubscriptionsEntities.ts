@@ -35,8 +35,13 @@ const storeAnswer = listAnswerStorer(
   extractProgramSubscriptionPlainData,
 );
 
+interface EnrolmentsLoadState extends ListLoadState {
+  /** The loads of the enrolments on their way, by request id. */
+  asking?: Record<string, true>;
+}
+
 const initialState = () =>
-  adapter.getInitialState<ListLoadState>({ loading: true, pendingWrites: {} });
+  adapter.getInitialState<EnrolmentsLoadState>({ loading: true, pendingWrites: {}, asking: {} });
 
 const takeEnrolment = (payload: unknown) =>
   takeOwnRecord(
@@ -52,12 +57,17 @@ export const programSubscriptionsEntities = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(logout, () => initialState())
+      .addCase(findAllProgramSubscriptions.pending, (state, action) => {
+        state.asking = { ...state.asking, [action.meta.requestId]: true };
+      })
       .addCase(findAllProgramSubscriptions.fulfilled, (state, action) => {
+        if (state.asking) delete state.asking[action.meta.requestId];
         storeAnswer(state, action.payload, programSubscriptionSchema);
         state.loading = false;
         delete state.loadFailed;
       })
       .addCase(findAllProgramSubscriptions.rejected, (state, action) => {
+        if (state.asking) delete state.asking[action.meta.requestId];
         if (endsLoading(action.payload)) state.loading = false;
         state.loadFailed = true;
       })
@@ -95,3 +105,18 @@ export const selectProgramSubscriptionsLoading = (state: RootState) =>
 /** The enrolments could not be loaded: whether the person is in a program is not known. */
 export const selectProgramSubscriptionsLoadFailed = (state: RootState) =>
   state.programSubscriptionsEntities.loadFailed === true;
+
+/**
+ * The person's enrolments are known: loaded, and the last load did not fail. Until then a
+ * program the person is in cannot be told from one they are not in.
+ */
+export const selectProgramSubscriptionsKnown = (state: RootState) =>
+  !state.programSubscriptionsEntities.loading && !selectProgramSubscriptionsLoadFailed(state);
+
+/**
+ * The enrolments are not known and a load of them is on its way (the first one, or one asked
+ * for again after a failure): wait for it.
+ */
+export const selectProgramSubscriptionsChecking = (state: RootState) =>
+  !selectProgramSubscriptionsKnown(state) &&
+  Object.keys(state.programSubscriptionsEntities.asking ?? {}).length > 0;

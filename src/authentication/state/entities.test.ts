@@ -112,7 +112,7 @@ describe('updateCurrentUser', () => {
     expect(selectCurrentUser(store.getState())?.displayLanguage).toBe('German');
 
     update.mockImplementation(
-      () => Promise.reject(refusal(500)) as unknown as CancelablePromise<unknown>,
+      () => Promise.reject(refusal(400)) as unknown as CancelablePromise<unknown>,
     );
     const outcome = await store.dispatch(updateCurrentUser({ displayLanguage: 'French' }));
     expect(updateCurrentUser.rejected.match(outcome)).toBe(true);

@@ -2,7 +2,14 @@ import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit'
 
 import { ApiError, CancelablePromise } from '../../api';
 import type { RejectionPayload } from '../../state';
-import { apiCall, apiWriteCall, setApiErrorListener, writeOnce, type UnsureWrite } from './apiCall';
+import {
+  apiCall,
+  apiWriteCall,
+  isOutcomeUnknown,
+  setApiErrorListener,
+  writeOnce,
+  type UnsureWrite,
+} from './apiCall';
 
 const apiError = (status: number, body: unknown = { message: 'no' }) =>
   new ApiError(
@@ -105,7 +112,7 @@ describe('apiWriteCall', () => {
   const notMade = { made: false as const };
 
   it.each<[string, unknown, () => Promise<unknown>, string]>([
-    ['an answered refusal is never checked', apiError(500), () => Promise.resolve(made), 'failed'],
+    ['an answered refusal is never checked', apiError(409), () => Promise.resolve(made), 'failed'],
     [
       'a lost answer of a write made ends as answered',
       new TypeError('lost'),
@@ -136,9 +143,64 @@ describe('apiWriteCall', () => {
       // The server has it: nothing for the error bar.
       expect(listener).not.toHaveBeenCalled();
     } else {
-      expect(result).toEqual({ rejected: failure instanceof ApiError ? { status: 500 } : {} });
+      expect(result).toEqual({ rejected: failure instanceof ApiError ? { status: 409 } : {} });
       expect(listener).toHaveBeenCalledWith(failure);
     }
+  });
+
+  // A 4xx is the server's refusal; a 5xx says it failed somewhere, not that it wrote nothing.
+  describe.each<[string, unknown, RejectionPayload, boolean]>([
+    ['400', apiError(400), { status: 400 }, false],
+    ['404', apiError(404), { status: 404 }, false],
+    ['409', apiError(409), { status: 409 }, false],
+    ['500', apiError(500), { status: 500 }, true],
+    ['502', apiError(502), { status: 502 }, true],
+    ['503', apiError(503), { status: 503 }, true],
+    ['no answer', new TypeError('Network request failed'), {}, true],
+  ])('a failure with %s', (_name, failure, payload, unknown) => {
+    it(`is ${unknown ? 'of unknown outcome' : 'a refusal'}, as is its payload`, () => {
+      expect(isOutcomeUnknown(failure)).toBe(unknown);
+      expect(isOutcomeUnknown(payload)).toBe(unknown);
+    });
+
+    it(`is ${unknown ? 'checked, and ends as made when found' : 'never checked'}`, async () => {
+      const checked = jest.fn(() => Promise.resolve(made));
+      const rejecter = jest.fn((value: RejectionPayload) => ({ rejected: value }));
+      const result = await apiWriteCall(failing(failure), rejecter, checked as never);
+      expect(checked).toHaveBeenCalledTimes(unknown ? 1 : 0);
+      expect(result).toEqual(unknown ? { id: 9 } : { rejected: payload });
+      if (unknown) expect(listener).not.toHaveBeenCalled();
+      else expect(listener).toHaveBeenCalledWith(failure);
+    });
+
+    it(`when not found, ${unknown ? 'is reported' : 'is reported unchecked'}`, async () => {
+      const checked = jest.fn(() => Promise.resolve(notMade));
+      await expect(apiWriteCall(failing(failure), null, checked as never)).rejects.toBe(failure);
+      expect(checked).toHaveBeenCalledTimes(unknown ? 1 : 0);
+      expect(listener).toHaveBeenCalledWith(failure);
+    });
+
+    it(`${unknown ? 'leaves the write unsure' : 'leaves nothing unsure'} for writeOnce`, async () => {
+      const unsure: UnsureWrite<string> = { current: undefined };
+      const send = jest.fn(() => Promise.reject(failure));
+      const check = jest.fn(() => Promise.resolve(notMade));
+      await expect(writeOnce(unsure, 'first', check, send)).rejects.toBe(failure);
+      expect(unsure.current).toBe(unknown ? 'first' : undefined);
+
+      // A retry looks for the first one only when its outcome was unknown.
+      send.mockImplementation(() => Promise.resolve({}) as never);
+      await writeOnce(unsure, 'second', check, send);
+      expect(check.mock.calls).toEqual(unknown ? [['first']] : []);
+      expect(send).toHaveBeenLastCalledWith('second');
+    });
+
+    it('the rejection payload of a thunk tells writeOnce the same', async () => {
+      const unsure: UnsureWrite<string> = { current: undefined };
+      await expect(
+        writeOnce(unsure, 'first', jest.fn(), () => Promise.reject(payload)),
+      ).rejects.toBe(payload);
+      expect(unsure.current).toBe(unknown ? 'first' : undefined);
+    });
   });
 
   it('without a rejecter raises a failure not made unchanged', async () => {
@@ -172,7 +234,8 @@ describe('writeOnce', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string | undefined]>([
-    ['an answered refusal leaves nothing unsure', () => Promise.reject(apiError(500)), undefined],
+    ['an answered refusal leaves nothing unsure', () => Promise.reject(apiError(400)), undefined],
+    ['a 5xx leaves the new write unsure', () => Promise.reject(apiError(503)), 'second'],
     ['a lost answer leaves the new write unsure', lost, 'second'],
     ['an answer leaves nothing unsure', () => Promise.resolve({}), undefined],
   ])('sends anew once the earlier one is known not made: %s', async (_name, answer, left) => {

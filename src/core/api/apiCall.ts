@@ -33,6 +33,17 @@ export const isAnswered = (failure: unknown): boolean =>
   failure !== null &&
   typeof (failure as RejectionPayload).status === 'number';
 
+/**
+ * Whether a failed write (or the rejection payload made of it) may have been made all the same:
+ * it came without an answer, or with a 5xx, which says the server failed somewhere, not that it
+ * wrote nothing. Only a 4xx is the server's refusal.
+ */
+export const isOutcomeUnknown = (failure: unknown): boolean => {
+  if (!isAnswered(failure)) return true;
+  const { status } = failure as { status: number };
+  return status >= 500 && status <= 599;
+};
+
 // A failed call: reported, then handed to the rejecter as `{ status }`, or raised unchanged.
 function failed<V>(failure: unknown, rejecter: Rejecter<V> | null): V {
   reportApiFailure(failure);
@@ -70,10 +81,10 @@ export async function apiCall<A extends unknown[], R, V>(
 }
 
 /**
- * `apiCall` for a write. When its answer is lost, `check` reloads what the write touched before
- * the failure is reported: a write the server made then ends as if answered, with the record
- * the check found. A check that fails counts as not made. A refusal the server answered is
- * never checked.
+ * `apiCall` for a write. When its outcome is unknown (its answer lost, or a 5xx), `check` reloads
+ * what the write touched before the failure is reported: a write the server made then ends as if
+ * answered, with the record the check found. A check that fails counts as not made. A refusal
+ * (a 4xx) is never checked.
  */
 export function apiWriteCall<A extends unknown[], R, V>(
   operation: Operation<A, R>,
@@ -96,7 +107,7 @@ export async function apiWriteCall<A extends unknown[], R, V>(
   try {
     return await operation(...args);
   } catch (failure) {
-    if (!isAnswered(failure)) {
+    if (isOutcomeUnknown(failure)) {
       const found = await check().catch((): WriteCheck<R> => ({ made: false }));
       if (found.made) return found.answer;
     }
@@ -113,7 +124,10 @@ export const apiCheckCall = <A extends unknown[], R>(
   ...args: A
 ): Promise<R> => Promise.resolve(operation(...args));
 
-/** The earlier attempt of a write whose fate is unknown: its answer was lost, and not found. */
+/**
+ * The earlier attempt of a write whose fate is unknown: its answer was lost or a 5xx, and it was
+ * not found.
+ */
 export interface UnsureWrite<B> {
   current: B | undefined;
 }
@@ -142,7 +156,7 @@ export async function writeOnce<B>(
     await send(body);
     unsure.current = undefined;
   } catch (failure) {
-    unsure.current = pending !== undefined && !isAnswered(failure) ? pending : undefined;
+    unsure.current = pending !== undefined && isOutcomeUnknown(failure) ? pending : undefined;
     throw failure;
   }
 }

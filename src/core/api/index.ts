@@ -3,6 +3,7 @@ export {
   apiCheckCall,
   apiWriteCall,
   isAnswered,
+  isOutcomeUnknown,
   setApiErrorListener,
   writeOnce,
 } from './apiCall';

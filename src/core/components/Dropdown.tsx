@@ -1,12 +1,13 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown as Picker } from 'react-native-element-dropdown';
+import { Dropdown as Picker, type IDropdownRef } from 'react-native-element-dropdown';
 import { useTheme } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { useDimensions } from '../dimensions';
 import { useHandMirroring, useTranslation, type EnumT } from '../translation';
 import { useHeldValue } from './useHeldValue';
+import { useOnLeave } from './useOnLeave';
 
 type EnumTable = Readonly<Record<string, string>>;
 type EnumValue<E extends EnumTable> = E[keyof E];
@@ -54,6 +55,8 @@ export function Dropdown<E extends EnumTable>({
   const { isLandscape } = useDimensions();
   // The caller's value catches up with the choice once it is saved; follow it when it moves.
   const [selected, setSelected] = useHeldValue(defaultValue, (value) => value ?? null);
+  const picker = useRef<IDropdownRef>(null);
+  useOnLeave(() => picker.current?.close());
 
   const options = useMemo(
     () => dropdownOptions(enumType, translate, enumT),
@@ -62,6 +65,7 @@ export function Dropdown<E extends EnumTable>({
 
   return (
     <Picker
+      ref={picker}
       data={options}
       labelField="label"
       valueField="value"

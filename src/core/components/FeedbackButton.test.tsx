@@ -38,6 +38,13 @@ async function openForm(
   return view;
 }
 
+const failure = (status: number) =>
+  new ApiError(
+    { method: 'POST', url: '/api/feedbacks' },
+    { url: '/api/feedbacks', ok: false, status, statusText: 'x', body: {} },
+    'Failed',
+  );
+
 const submit = () => fireEvent.press(screen.getByLabelText('Submit Feedback'));
 const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Feedback message'), text);
@@ -109,26 +116,31 @@ describe('FeedbackButton', () => {
     expect(store.getState().systemView.messageBar).toBe(THANKS);
   });
 
-  it('keeps the text and posts no thanks when sending fails, and lets the person try again', async () => {
-    send.mockRejectedValueOnce(
-      new ApiError(
-        { method: 'POST', url: '/api/feedbacks' },
-        { url: '/api/feedbacks', ok: false, status: 500, statusText: 'x', body: {} },
-        'Internal Server Error',
-      ),
-    );
-    const { store } = await openForm();
-    await type('Keep me');
-    await submit();
-    expect(store.getState().systemView.messageBar).toBeNull();
-    expect(screen.getByLabelText('Feedback message')).toHaveDisplayValue('Keep me');
+  it.each([400, 409])(
+    'keeps the text and posts no thanks when the server refuses it (%i), unchecked, and lets the person try again',
+    async (status) => {
+      const findAll = jest.spyOn(CoreService, 'feedbacksControllerFindAll');
+      findAll.mockReset();
+      send.mockRejectedValueOnce(failure(status));
+      const { store } = await openForm();
+      await type('Keep me');
+      await submit();
+      expect(store.getState().systemView.messageBar).toBeNull();
+      expect(screen.getByLabelText('Feedback message')).toHaveDisplayValue('Keep me');
 
-    await submit();
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(store.getState().systemView.messageBar).toBe(THANKS);
-  });
+      await submit();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(findAll).not.toHaveBeenCalled();
+      expect(store.getState().systemView.messageBar).toBe(THANKS);
+    },
+  );
 
-  describe('when the answer is lost', () => {
+  // A 5xx says the server failed somewhere, not that it wrote nothing: as a lost answer.
+  describe.each<[string, () => unknown]>([
+    ['lost', () => new TypeError('Network request failed')],
+    ['answered 500', () => failure(500)],
+    ['answered 503', () => failure(503)],
+  ])('when the answer is %s', (_kind, sendFailure) => {
     const findAll = jest.spyOn(CoreService, 'feedbacksControllerFindAll');
     const listing = (...messages: string[]) =>
       Promise.resolve({
@@ -140,7 +152,7 @@ describe('FeedbackButton', () => {
       >;
     beforeEach(() => {
       findAll.mockReset();
-      send.mockRejectedValueOnce(new TypeError('Network request failed'));
+      send.mockRejectedValueOnce(sendFailure());
     });
 
     it.each<[string, () => ReturnType<typeof CoreService.feedbacksControllerFindAll>, number]>([

@@ -8,6 +8,7 @@ import { setSystemMessageBar } from '../systemView';
 import { useHandMirroring, useTranslation } from '../translation';
 import { atRowEnd } from './atRowEnd';
 import { FeedbackModal } from './FeedbackModal';
+import { useOnLeave } from './useOnLeave';
 
 export interface FeedbackButtonProps {
   extraData?: object;
@@ -19,6 +20,7 @@ export function FeedbackButton({ extraData, style }: FeedbackButtonProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation(Module.Core, 'FeedbackButton');
   const [visible, setVisible] = useState(false);
+  useOnLeave(() => setVisible(false));
   const mirroring = useHandMirroring();
 
   return (

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
+import { useOnLeave } from './useOnLeave';
+
 export interface TooltipButtonProps {
   title?: string;
   content?: string;
@@ -11,6 +13,7 @@ export interface TooltipButtonProps {
 export function TooltipButton({ title, content, style }: TooltipButtonProps) {
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
+  useOnLeave(close);
   return (
     <>
       <IconButton

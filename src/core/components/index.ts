@@ -22,3 +22,4 @@ export { TimeDisplay, formatDuration } from './TimeDisplay';
 export type { TimeDisplayProps } from './TimeDisplay';
 export { TooltipButton } from './TooltipButton';
 export { useHeldValue } from './useHeldValue';
+export { useOnLeave } from './useOnLeave';

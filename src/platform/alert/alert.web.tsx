@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { closeAlert, enqueueAlert, pendingAlerts, subscribeAlerts } from './alertQueue';
@@ -12,18 +12,22 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 export function AlertHost() {
   const { colors } = useTheme();
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
+  // The last alert answered. Alerts are shown and answered oldest first, so every alert up to it
+  // is answered: a second or third click on one of its buttons does nothing.
+  const answered = useRef(0);
   const current = alerts[0];
   if (!current) return null;
   const { id, title, message, buttons, options } = current;
 
-  const press = (button: AlertButton) => {
+  // The first press or dismissal answers the alert; it then closes.
+  const answer = (then?: () => void) => {
+    if (id <= answered.current) return;
+    answered.current = id;
     closeAlert(id);
-    button.onPress?.();
+    then?.();
   };
-  const dismiss = () => {
-    closeAlert(id);
-    options.onDismiss?.();
-  };
+  const press = (button: AlertButton) => answer(button.onPress);
+  const dismiss = () => answer(options.onDismiss);
 
   return (
     <Portal>

@@ -1,2 +1,3 @@
 export { linking } from './linking';
+export { hasPageHistory } from './pageHistory';
 export type { LinkingService, OpenUrlResult } from './types';

@@ -6,3 +6,6 @@ export type { LinkingService, OpenUrlResult } from './types';
 export const linking = {
   openUrl: jest.fn<Promise<OpenUrlResult>, [string]>(async () => ({ opened: true })),
 } satisfies LinkingService;
+
+/** Tests run as on a device: no page history. */
+export const hasPageHistory = false;

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
 import { setAuthenticationState } from '../../authentication';
 import { makeToken } from '../../authentication/testing/testStore';
@@ -7,6 +9,7 @@ import { fakeApi, heldAnswer, refused, renderTabs } from '../../testing/tabsHarn
 import { PERSON } from '../../testing/trainingAnswers';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { ProfileNavigator } from '../navigator';
+import { AccountDeletion } from './AccountDeletion';
 
 jest.mock('react-native-paper', () =>
   jest.requireActual('../../testing/plainMenu').withPlainMenu(),
@@ -109,6 +112,29 @@ describe('deleting the account', () => {
     expect(api.sent('POST', DELETE_PATH)).toHaveLength(1);
   });
 
+  it('sends one deletion for a triple click, the closing dialog taking no more', async () => {
+    const api = fakeApi();
+    const app = createTrainingStore({ ...PERSON, accountType: AccountType.User });
+    // The dialog as it still stands while it fades out after the first click.
+    await render(
+      <Provider store={app.store}>
+        <PaperProvider>
+          <AccountDeletion visible hideDialog={() => undefined} />
+        </PaperProvider>
+      </Provider>,
+    );
+    const remove = screen.getByText('Delete');
+    await fireEvent.press(remove);
+    await settle();
+    await fireEvent.press(remove);
+    await fireEvent.press(remove);
+    await settle();
+    expect(api.sent('POST', DELETE_PATH)).toHaveLength(1);
+    expect(message(app.read)).toBe('Account deleted successfully');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(signedIn(app.read)).toBe(false);
+  });
+
   it('does not sign out someone who signed in after the person who asked', async () => {
     const { read, dispatch } = await openDeletion();
     await fireEvent.press(screen.getByText('Delete'));
@@ -119,6 +145,47 @@ describe('deleting the account', () => {
     });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(read().authenticationView).toMatchObject({ isLoggedIn: true, userId: 9 });
+  });
+
+  describe.each([
+    ['502', refused(502)],
+    ['503', refused(503)],
+  ])('when the server answers %s', (_status, failure) => {
+    const ME_PATH = '/api/authentication/me';
+
+    it('after deleting it: asks, says deleted and signs out, with no second deletion', async () => {
+      const { api, read } = await openDeletion();
+      api.on('POST', DELETE_PATH, failure);
+      api.on('POST', ME_PATH, { status: 401, body: { statusCode: 401, message: 'Unauthorized' } });
+      await fireEvent.press(screen.getByText('Delete'));
+      await waitFor(() => expect(message(read)).toBe('Account deleted successfully'));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(signedIn(read)).toBe(false);
+      expect(api.sent('POST', DELETE_PATH)).toHaveLength(1);
+    });
+
+    it('without deleting it: fails, and a retry asks again before deleting', async () => {
+      const { api, read } = await openDeletion();
+      api.on('POST', DELETE_PATH, failure);
+      api.on('POST', ME_PATH, { status: 201, body: [{ id: PERSON.userId }] });
+      await fireEvent.press(screen.getByText('Delete'));
+      await waitFor(() => expect(message(read)).toBe('Account deletion failed'));
+      expect(api.sent('POST', ME_PATH)).toHaveLength(1);
+
+      api.on('POST', DELETE_PATH, { status: 204 });
+      await fireEvent.press(screen.getByText('Delete'));
+      await waitFor(() => expect(message(read)).toBe('Account deleted successfully'));
+      expect(api.sent('POST', ME_PATH)).toHaveLength(2);
+      expect(api.sent('POST', DELETE_PATH)).toHaveLength(2);
+    });
+  });
+
+  it('a refusal (4xx) is not checked', async () => {
+    const { api, read } = await openDeletion();
+    api.on('POST', DELETE_PATH, refused(403));
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(message(read)).toBe('Account deletion failed'));
+    expect(api.sent('POST', '/api/authentication/me')).toHaveLength(0);
   });
 
   describe('when the answer is lost', () => {

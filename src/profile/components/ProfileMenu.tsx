@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, IconButton, Menu, useTheme } from 'react-native-paper';
 
 import { logout } from '../../authentication';
-import { useAppDispatch, useTranslation } from '../../core';
+import { useAppDispatch, useOnLeave, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { AccountDeletion } from './AccountDeletion';
 import { useAccountDeletion } from './useAccountDeletion';
@@ -21,6 +21,10 @@ export function ProfileMenu({ style }: ProfileMenuProps) {
   const [menuVisible, setMenuVisible] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const deletion = useAccountDeletion();
+  useOnLeave(() => {
+    setMenuVisible(false);
+    setDialogVisible(false);
+  });
 
   return (
     <View style={style}>

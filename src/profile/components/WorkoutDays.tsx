@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { useHeldValue, useTranslation } from '../../core';
+import { useHeldValue, useOnLeave, useTranslation } from '../../core';
 import { Day, Module } from '../../enums';
 
 export interface WorkoutDaysProps {
@@ -22,10 +23,13 @@ export function WorkoutDays({ workoutDays, onChangeValue }: WorkoutDaysProps) {
   const { t } = useTranslation(Module.Profile, 'WorkoutDays');
   // The caller's list moves when a change is saved or refused; follow it.
   const [chosen, setChosen] = useHeldValue(workoutDays, (days): string[] => readWorkoutDays(days));
+  const picker = useRef<IMultiSelectRef>(null);
+  useOnLeave(() => picker.current?.close());
 
   return (
     <View style={[styles.box, { borderColor: colors.outline }]}>
       <MultiSelect
+        ref={picker}
         data={DAYS}
         labelField="label"
         valueField="value"

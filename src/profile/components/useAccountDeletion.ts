@@ -49,8 +49,9 @@ export interface AccountDeletionState {
 }
 
 /**
- * Deletes the person's account once per request: the flag is held above the dialog, so a
- * dialog closed and opened again while the request runs cannot send a second one.
+ * Deletes the person's account once: the flag is held above the dialog, so a dialog closed and
+ * opened again while the request runs cannot send a second one, and once the account is deleted
+ * nothing more is sent for that person (a second or third click on the closing dialog).
  */
 export function useAccountDeletion(): AccountDeletionState {
   const dispatch = useAppDispatch();
@@ -58,17 +59,20 @@ export function useAccountDeletion(): AccountDeletionState {
   const { t } = useTranslation(Module.Profile, 'AccountDeletion');
   const [deleting, setDeleting] = useState(false);
   const running = useRef(false);
-  // Set while a deletion whose answer was lost may have gone through.
+  // Set while a deletion whose outcome is unknown (answer lost, or a 5xx) may have gone through.
   const unsure = useRef<true | undefined>(undefined);
+  // The person whose account is deleted, signed out soon.
+  const deleted = useRef<EntityId | null | undefined>(undefined);
 
   const handleSubmit = useCallback(
     async (hideDialog: () => void) => {
-      if (running.current) return;
+      const userId = selectCurrentUserId(store.getState());
+      if (running.current || (deleted.current !== undefined && deleted.current === userId)) return;
       running.current = true;
       setDeleting(true);
-      const userId = selectCurrentUserId(store.getState());
       try {
         await writeOnce(unsure, true, findAccountGone, deleteAccount);
+        deleted.current = userId;
         dispatch(setSystemMessageBar(t('completedSuccessfully')));
         hideDialog();
         // Not cancelled when the dialog or the screen goes away.

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
-import { selectProgramSubscriptionsLoadFailed, type ProgramData } from '../../arena/store';
+import { selectProgramSubscriptionsChecking, type ProgramData } from '../../arena/store';
 import { readableText, useAppSelector, useTranslation } from '../../core';
 import { Module } from '../../enums';
 import { useSubscribe } from '../hooks/useSubscribe';
@@ -23,9 +23,10 @@ export function ProgramStoreModal({
 }: ProgramStoreModalProps) {
   const { colors } = useTheme();
   const { t } = useTranslation(Module.Store, 'ProgramStoreModal');
-  const { busy, subscribe } = useSubscribe(program, showStart, onDismiss);
-  // Without the person's enrolments it is not known whether they are in the program already.
-  const unchecked = useAppSelector(selectProgramSubscriptionsLoadFailed);
+  const { busy, subscribe } = useSubscribe(program, showStart, visible, onDismiss);
+  // While the person's enrolments are on their way it is not known whether they are in the
+  // program already. Enrolments that failed to load are loaded again by a press.
+  const checking = useAppSelector(selectProgramSubscriptionsChecking);
   const workouts = Array.isArray(program.workouts) ? program.workouts.length : 0;
 
   return (
@@ -48,8 +49,8 @@ export function ProgramStoreModal({
           <View style={styles.actions}>
             <Button
               mode="contained"
-              loading={busy}
-              disabled={unchecked}
+              loading={busy || checking}
+              disabled={checking}
               onPress={() => void subscribe()}
             >
               {t('subscribe')}

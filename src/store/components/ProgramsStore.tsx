@@ -10,7 +10,7 @@ import {
   selectProgramSubscriptionsLoadFailed,
   type ProgramData,
 } from '../../arena/store';
-import { Loader, useAppDispatch, useAppSelector, useAppStore } from '../../core';
+import { Loader, useAppDispatch, useAppSelector, useAppStore, useOnLeave } from '../../core';
 import { endsLoading } from '../../state';
 import { groupProgramsByCycle, PROGRAMS_STORE_QUERY } from '../catalogue';
 import { CategoryStore } from './CategoryStore';
@@ -65,6 +65,7 @@ export function ProgramsStore() {
     [checkEnrolments],
   );
   const close = useCallback(() => setVisible(false), []);
+  useOnLeave(close);
 
   if (loading) return <Loader style={styles.loader} />;
   return (

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { findAllProgramSubscriptions } from '../../arena';
+import { findAllProgramSubscriptions, findAllProgramSubscriptionsData } from '../../arena';
 import { setApiErrorListener } from '../../core';
+import { findAllUserWorkouts } from '../../workout';
 import { AccountType, ContentState, WorkoutCycle } from '../../enums';
 import {
   fakeApi,
@@ -34,12 +35,20 @@ const alpha = program(21, 'Alpha', WorkoutCycle.BiWeekly);
 const beta = program(22, 'Beta', WorkoutCycle.Weekly);
 const gamma = program(23, 'Gamma', WorkoutCycle.BiWeekly);
 
-function signedIn() {
+function signedInBeforeLoads() {
   return createTrainingStore({
     ...PERSON,
     accountType: AccountType.User,
     user: { name: 'Robin', displayLanguage: 'English' },
   });
+}
+
+/** Signed in, with the Arena's loads of the enrolments and the user workouts answered empty. */
+function signedIn() {
+  const app = signedInBeforeLoads();
+  app.dispatch(findAllProgramSubscriptions.fulfilled({ data: [] }, 'arena', {}));
+  app.dispatch(findAllUserWorkouts.fulfilled({ data: [] }, 'arena', {}));
+  return app;
 }
 
 async function openStore(programs: object[], setUp?: (app: ReturnType<typeof signedIn>) => void) {
@@ -50,6 +59,12 @@ async function openStore(programs: object[], setUp?: (app: ReturnType<typeof sig
   await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
   return { api, ...app };
 }
+
+// Lets the answers arrive.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
 
 // The catalogue's card: below the person's enrolments, which name their program too.
 const card = (name: string) => screen.getAllByRole('button', { name }).at(-1);
@@ -180,7 +195,12 @@ describe('enrolling', () => {
   async function openModal(routes: (api: ReturnType<typeof fakeApi>) => void = () => undefined) {
     const store = await openStore([beta]);
     store.api.on('POST', '/api/programSubscriptions', { body: created });
-    store.api.on('GET', '/api/userWorkouts', { body: { data: [copy] } });
+    // The person's copies: there once the server was asked for them.
+    store.api.on('GET', '/api/userWorkouts', () => ({
+      body: {
+        data: store.api.sent('POST', `/api/userWorkouts/subscribe/${beta.id}`).length ? [copy] : [],
+      },
+    }));
     store.api.on('GET', `/api/programs/${beta.id}`, { body: beta });
     routes(store.api);
     await fireEvent.press(await screen.findByText('Beta'));
@@ -192,17 +212,31 @@ describe('enrolling', () => {
     api.requests
       .filter(({ path }) => !path.startsWith('/api/programs'))
       .map(({ method, path }) => `${method} ${path}`);
+  const ENROL = 'POST /api/programSubscriptions';
+  const COPIES = `POST /api/userWorkouts/subscribe/${beta.id}`;
+  // The person's copies of the program: read before the request for them, and after it.
+  const READ_COPIES = 'GET /api/userWorkouts';
+
+  /** Presses Subscribe and waits for the program's workouts; the enrolment's calls so far. */
+  async function subscribed(api: ReturnType<typeof fakeApi>) {
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await screen.findByText('Start Workout');
+    return enrolmentCalls(api);
+  }
+
+  /** Presses Subscribe, which fails after `reads` reads of the copies and may be pressed again. */
+  async function subscribeFailed(api: ReturnType<typeof fakeApi>, reads: number) {
+    await fireEvent.press(screen.getByText('Subscribe'));
+    await waitFor(() => expect(api.sent('GET', '/api/userWorkouts')).toHaveLength(reads));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Subscribe' })).toBeEnabled());
+    expect(focusedRouteName()).toBe('StoreView');
+  }
 
   it('enrols from now, gets the copies, reloads them, then opens the workouts with a start', async () => {
     fixClock();
     const { api } = await openModal();
-    await fireEvent.press(screen.getByText('Subscribe'));
-    await screen.findByText('Start Workout');
-    expect(enrolmentCalls(api)).toEqual([
-      'POST /api/programSubscriptions',
-      `POST /api/userWorkouts/subscribe/${beta.id}`,
-      'GET /api/userWorkouts',
-    ]);
+    // The copies before the request: only new ones tell a lost request made.
+    expect(await subscribed(api)).toEqual([ENROL, READ_COPIES, COPIES, READ_COPIES]);
     const body = api.sent('POST', '/api/programSubscriptions')[0]?.body as Record<string, unknown>;
     expect(body.programId).toBe(beta.id);
     expectNowIn(String(body.startDate));
@@ -226,7 +260,7 @@ describe('enrolling', () => {
     let copies = 0;
     const { api } = await openModal((fake) =>
       fake.on('POST', /^\/api\/userWorkouts\/subscribe\//, () =>
-        copies++ === 0 ? refused(500) : {},
+        copies++ === 0 ? refused(403) : {},
       ),
     );
     await fireEvent.press(screen.getByText('Subscribe'));
@@ -235,13 +269,106 @@ describe('enrolling', () => {
     expect(screen.getByText('My Programs')).toBeOnTheScreen();
     expect(card('Beta')).toBeDisabled();
 
+    // A refusal is not looked for: the retry reads the copies before it, as a first request.
+    expect(await subscribed(api)).toEqual([
+      ENROL,
+      READ_COPIES,
+      COPIES,
+      READ_COPIES,
+      COPIES,
+      READ_COPIES,
+    ]);
+  });
+
+  it('a 5xx for copies the server made opens the workouts, sent once', async () => {
+    const { api } = await openModal((fake) =>
+      fake.on('POST', `/api/userWorkouts/subscribe/${beta.id}`, refused(500)),
+    );
+    // Looked for, and found new.
+    expect(await subscribed(api)).toEqual([ENROL, READ_COPIES, COPIES, READ_COPIES]);
+    expect(api.sent('POST', `/api/userWorkouts/subscribe/${beta.id}`)).toHaveLength(1);
+  });
+
+  it('a 5xx for copies not made fails; the retry looks for them before sending again', async () => {
+    let subscribes = 0;
+    const { api } = await openModal((fake) => {
+      fake.on('POST', `/api/userWorkouts/subscribe/${beta.id}`, () =>
+        subscribes++ === 0 ? refused(502) : {},
+      );
+      fake.on('GET', '/api/userWorkouts', () => ({
+        body: { data: subscribes > 1 ? [copy] : [] },
+      }));
+    });
+    await subscribeFailed(api, 2);
+    // The earlier one is looked for, not found, and sent anew.
+    expect(await subscribed(api)).toEqual([
+      ENROL,
+      READ_COPIES,
+      COPIES,
+      READ_COPIES,
+      READ_COPIES,
+      COPIES,
+      READ_COPIES,
+    ]);
+  });
+
+  it('copies left from an earlier, ended enrolment do not make a lost request look made', async () => {
+    const api = fakeApi();
+    api.on('GET', '/api/programs', { body: { data: [beta] } });
+    const app = signedIn();
+    app.dispatch(
+      findAllProgramSubscriptions.fulfilled(
+        {
+          data: [
+            enrolment(1, beta as never, '2025-01-06T10:00:00.000Z', '2025-01-20T10:00:00.000Z'),
+          ],
+        },
+        'arena',
+        {},
+      ),
+    );
+    // The person's copy of the program, made for that earlier enrolment.
+    const kept = { ...copy, userId: PERSON.userId };
+    app.dispatch(findAllUserWorkouts.fulfilled({ data: [kept] }, 'arena', {}));
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    api.on('POST', '/api/programSubscriptions', { body: created });
+    api.on('GET', '/api/userWorkouts', { body: { data: [kept] } });
+    let subscribes = 0;
+    api.on('POST', `/api/userWorkouts/subscribe/${beta.id}`, () =>
+      subscribes++ === 0 ? Promise.reject(new TypeError('Network request failed')) : {},
+    );
+    await screen.findAllByText('Beta');
+    await fireEvent.press(card('Beta') as never);
+    await subscribeFailed(api, 2);
+
+    // Still not found: sent again.
+    await subscribed(api);
+    expect(subscribes).toBe(2);
+    expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(1);
+  });
+
+  it('after a press while offline, Subscribe may be pressed again once the failure shows', async () => {
+    const offline = () => Promise.reject(new TypeError('Network request failed'));
+    const { api } = await openModal((fake) => {
+      fake.on('POST', '/api/programSubscriptions', offline);
+      fake.on('GET', '/api/programSubscriptions', offline);
+    });
     await fireEvent.press(screen.getByText('Subscribe'));
-    await screen.findByText('Start Workout');
-    expect(enrolmentCalls(api)).toEqual([
-      'POST /api/programSubscriptions',
-      `POST /api/userWorkouts/subscribe/${beta.id}`,
-      `POST /api/userWorkouts/subscribe/${beta.id}`,
-      'GET /api/userWorkouts',
+    await waitFor(() => expect(api.sent('GET', '/api/programSubscriptions')).toHaveLength(1));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Subscribe' })).toBeEnabled();
+
+    // The network is back: the enrolments are read first, then the enrolment is made.
+    api.on('POST', '/api/programSubscriptions', { body: created });
+    api.on('GET', '/api/programSubscriptions', { body: { data: [] } });
+    expect(await subscribed(api)).toEqual([
+      ENROL,
+      'GET /api/programSubscriptions',
+      'GET /api/programSubscriptions',
+      ENROL,
+      READ_COPIES,
+      COPIES,
+      READ_COPIES,
     ]);
   });
 
@@ -266,6 +393,38 @@ describe('enrolling', () => {
     await fireEvent.press(screen.getByText('Close'));
     await act(async () => answer.give({ body: created }));
     await screen.findByText('Start Workout');
+  });
+});
+
+describe('while the enrolments load', () => {
+  const active = enrolment(1, beta as never, '2025-01-06T10:00:00.000Z');
+
+  it('offers no Subscribe, and once they show the person in it, makes no second enrolment', async () => {
+    const api = fakeApi();
+    api.on('GET', '/api/programs', { body: { data: [beta] } });
+    const first = heldAnswer();
+    api.on('GET', '/api/programSubscriptions', first.promise);
+    const app = signedInBeforeLoads();
+    app.dispatch(findAllUserWorkouts.fulfilled({ data: [] }, 'arena', {}));
+    // As the Arena asks at sign-in; its answer is held.
+    void app.dispatch(findAllProgramSubscriptionsData());
+    await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
+    await fireEvent.press(await screen.findByText('Beta'));
+    const subscribe = screen.getByRole('button', { name: 'Subscribe' });
+    expect(subscribe).toBeDisabled();
+    await fireEvent.press(subscribe);
+    await settle();
+    expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(0);
+    // The catalogue does not ask again: one load is on its way.
+    expect(api.sent('GET', '/api/programSubscriptions')).toHaveLength(1);
+
+    await act(async () => first.give({ body: { data: [active] } }));
+    await waitFor(() => expect(card('Beta')).toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Subscribe' })).toBeEnabled());
+    // A press now goes on with the enrolment the person has.
+    await fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+    await screen.findByText('Start Workout');
+    expect(api.sent('POST', '/api/programSubscriptions')).toHaveLength(0);
   });
 });
 

@@ -69,8 +69,8 @@ const recorded = () =>
     { id: 77, ...workoutDate, completionDate: new Date().toISOString(), userWorkoutId: 5 },
     201,
   );
-const refused: Answer = () =>
-  jsonAnswer({ statusCode: 500, message: 'down' }, 500, 'Internal Server Error');
+// The server's refusal (a 4xx): nothing was written, nothing is looked for.
+const refused: Answer = () => jsonAnswer({ statusCode: 409, message: 'no' }, 409, 'Conflict');
 
 function DayView() {
   return <Text>the day view</Text>;

@@ -48,6 +48,17 @@ const lost: Answer = (posted, held) => {
   void recorded(posted, held);
   return offline(posted, held);
 };
+// The server records it, then fails somewhere and answers with a 5xx.
+const failedAfter =
+  (status: number): Answer =>
+  (posted, held) => {
+    void recorded(posted, held);
+    return jsonAnswer({ statusCode: status, message: 'down' }, status, 'Server Error');
+  };
+const refusedWith =
+  (status: number): Answer =>
+  () =>
+    jsonAnswer({ statusCode: status, message: 'no' }, status, 'Refused');
 
 async function showWorkout(...answers: Answer[]) {
   const queue = [...answers];
@@ -102,6 +113,7 @@ async function showWorkout(...answers: Answer[]) {
   return {
     ...training,
     navigation: view.navigation,
+    sent,
     posts,
     stack,
     message,
@@ -221,11 +233,44 @@ describe('the completion', () => {
     await waitFor(() => expect(stack()).toEqual(['ArenaView']));
   });
 
+  it.each([500, 502, 503])(
+    'answered %i after the server made it is found there: done once, and back to the day view',
+    async (status) => {
+      const { posts, stack, message, completions, sent } = await showWorkout(failedAfter(status));
+      await act(async () => {
+        expect(await completion.complete()).toBe(true);
+      });
+      expect(posts()).toHaveLength(1);
+      // Looked for in the user workout loaded anew.
+      expect(sent.filter(({ method }) => method === 'GET')).toHaveLength(1);
+      expect(completions()).toEqual([77]);
+      expect(message()).toBe('Workout completed successfully!');
+      await waitFor(() => expect(stack()).toEqual(['ArenaView']));
+    },
+  );
+
+  it.each([400, 404, 409])('refused with %i is never looked for on the server', async (status) => {
+    const { posts, message, sent } = await showWorkout(refusedWith(status), recorded);
+    await act(async () => {
+      expect(await completion.complete()).toBe(false);
+    });
+    expect(message()).toBe('Failed to complete workout');
+    expect(sent.filter(({ method }) => method === 'GET')).toHaveLength(0);
+    // A retry is no unknown outcome either: sent at once.
+    await act(async () => {
+      expect(await completion.complete()).toBe(true);
+    });
+    expect(posts()).toHaveLength(2);
+    expect(sent.filter(({ method }) => method === 'GET')).toHaveLength(0);
+  });
+
   it.each([
     // Made by the first try: the second finds it and sends nothing.
     ['the lost one was made', lost, 1],
+    ['the one answered 500 was made', failedAfter(500), 1],
     // Not made: the second try sends it.
     ['the lost one was not made', offline, 2],
+    ['the one answered 503 was not made', refusedWith(503), 2],
   ])(
     'whose answer is lost while the server cannot be read is looked for before another is sent: %s',
     async (_case, first, sentInAll) => {

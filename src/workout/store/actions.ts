@@ -145,24 +145,72 @@ export const updateUserWorkout = createAsyncThunk<
   ),
 );
 
+/** A request for copies of a program's workouts, and the person's copies of it before it went. */
+export interface CopiesRequest {
+  programId: EntityId;
+  /** The ids of the person's copies of the program before the request was sent. */
+  before: EntityId[];
+}
+
+/** The ids of the person's copies of a program among loaded records (which ask for theirs). */
+const copyIds = (
+  records: readonly Record<string, unknown>[],
+  programId: EntityId,
+  userId: EntityId | null,
+): EntityId[] =>
+  records
+    .filter(
+      (record) =>
+        record.programId === programId &&
+        (record.userId === undefined || record.userId === userId) &&
+        typeof record.id === 'number',
+    )
+    .map((record) => record.id as EntityId);
+
+/**
+ * The request for copies of a program, with the person's copies of it as the server holds them
+ * now (loaded anew, so that none made elsewhere or not yet stored is taken for new). Throws when
+ * that load fails, before anything is sent.
+ */
+export const copiesRequest =
+  (programId: EntityId) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<CopiesRequest> => {
+    const copies = await reloadUserWorkouts(dispatch, { programId });
+    return { programId, before: copyIds(copies, programId, selectCurrentUserId(getState())) };
+  };
+
+/**
+ * Looks for copies that a request for them made, among the program's copies loaded anew: only
+ * copies that were not there before it was sent count (copies kept from an earlier, ended
+ * enrolment do not). Throws when that load fails.
+ */
+export const findNewCopies =
+  ({ programId, before }: CopiesRequest) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<WriteCheck<unknown>> => {
+    // The load asks for the person's own user workouts only.
+    const copies = await reloadUserWorkouts(dispatch, { programId });
+    const earlier = new Set(before);
+    const made = copyIds(copies, programId, selectCurrentUserId(getState())).some(
+      (id) => !earlier.has(id),
+    );
+    return made ? { made: true, answer: undefined } : { made: false };
+  };
+
 /**
  * Gives the person copies of a program's workouts, then loads them; a failure reaches the caller.
- * When the answer is lost, the copies found by that load count as given.
+ * When its outcome is unknown (answer lost, or a 5xx), new copies found by that load count as
+ * given.
  */
-export const subscribeUserWorkouts = (programId: EntityId) => async (dispatch: AppDispatch) => {
+export const subscribeUserWorkouts = (request: CopiesRequest) => async (dispatch: AppDispatch) => {
   let loaded = false;
   await apiWriteCall(
     WorkoutService.userWorkoutsControllerSubscribe,
     null,
-    async () => {
+    () => {
       loaded = true;
-      // The load asks for the person's own user workouts only.
-      const copies = await reloadUserWorkouts(dispatch, { programId });
-      return copies.some((copy) => copy.programId === programId)
-        ? { made: true, answer: undefined }
-        : { made: false };
+      return dispatch(findNewCopies(request));
     },
-    programId,
+    request.programId,
   );
-  if (!loaded) await dispatch(findAllUserWorkoutsData({ programId }));
+  if (!loaded) await dispatch(findAllUserWorkoutsData({ programId: request.programId }));
 };

@@ -12,7 +12,12 @@ import { AccountType } from '../../enums';
 import type { AppDispatch, RootState } from '../../state';
 import { expectNowIn, fixClock } from '../../testing/fixedClock';
 import { createTrainingStore } from '../../testing/trainingStore';
-import { findAllUserWorkoutsData, subscribeUserWorkouts } from './actions';
+import {
+  copiesRequest,
+  findAllUserWorkoutsData,
+  findNewCopies,
+  subscribeUserWorkouts,
+} from './actions';
 import { selectUserWorkoutsDataByDate } from './userWorkoutsByDate';
 import { selectUserWorkoutsLoading } from './userWorkoutsEntities';
 import { selectUserWorkoutsData } from './userWorkoutsData';
@@ -114,7 +119,7 @@ describe('enrolling', () => {
     fixClock();
     const created = await run(createProgramSubscription(server.seed.openProgramId));
     expect(created.meta.requestStatus).toBe('fulfilled');
-    await subscribeUserWorkouts(server.seed.openProgramId)(run);
+    await subscribeUserWorkouts({ programId: server.seed.openProgramId, before: [] })(run);
 
     const [create, subscribe, reload] = server.requests;
     expect(create).toMatchObject({ method: 'POST', path: '/api/programSubscriptions' });
@@ -138,8 +143,58 @@ describe('enrolling', () => {
 
   it('a refused subscribe fails to its caller and reloads nothing', async () => {
     const { run } = personStore();
-    await expect(subscribeUserWorkouts(424242)(run)).rejects.toMatchObject({ status: 404 });
+    await expect(
+      subscribeUserWorkouts({ programId: 424242, before: [] })(run),
+    ).rejects.toMatchObject({ status: 404 });
     expect(server.requests.map(({ path }) => path)).toEqual(['/api/userWorkouts/subscribe/424242']);
+  });
+});
+
+describe('the copies a request for them made', () => {
+  const CORE = () => server.seed.weeklyProgramId;
+  const coreCopies = () => [server.seed.coreCopyId, server.seed.legCopyId];
+
+  it("are the program's copies as the server holds them, loaded anew", async () => {
+    const { run, read } = personStore();
+    await run(findAllUserWorkoutsData());
+    server.clearRequests();
+    const request = await copiesRequest(CORE())(run, read);
+    expect(request.programId).toBe(CORE());
+    expect([...request.before].sort()).toEqual([...coreCopies()].sort());
+    expect(server.requests.map(({ path, query }) => [path, query.parsed?.where])).toEqual([
+      ['/api/userWorkouts', { programId: String(CORE()), userId: '7' }],
+    ]);
+
+    // Nothing can be told, nor sent, when that load fails.
+    server.failNext('GET', '/api/userWorkouts', 503);
+    await expect(copiesRequest(CORE())(run, read)).rejects.toThrow('could not be loaded again');
+  });
+
+  it('copies kept from an earlier enrolment do not count: a lost request that made none fails', async () => {
+    const { run, read } = personStore();
+    await run(findAllUserWorkoutsData());
+    const request = await copiesRequest(CORE())(run, read);
+    // The stand-in keeps the copies it made before, and makes none.
+    server.dropAnswerNext('POST', `/api/userWorkouts/subscribe/${CORE()}`);
+    await expect(subscribeUserWorkouts(request)(run)).rejects.toBeInstanceOf(Error);
+    expect(await findNewCopies(request)(run, read)).toEqual({ made: false });
+  });
+
+  it.each<[string, (method: string, path: string) => void]>([
+    ['lost', (method, path) => server.dropAnswerNext(method, path)],
+    ['answered 500', (method, path) => server.failAnswerNext(method, path, 500)],
+  ])('new copies of a request whose answer is %s count as made', async (_case, fault) => {
+    const { run, read } = personStore();
+    await run(findAllUserWorkoutsData());
+    const OPEN = server.seed.openProgramId;
+    const request = await copiesRequest(OPEN)(run, read);
+    expect(request.before).toEqual([]);
+    fault('POST', `/api/userWorkouts/subscribe/${OPEN}`);
+    await subscribeUserWorkouts(request)(run);
+    expect(await findNewCopies(request)(run, read)).toEqual({ made: true, answer: undefined });
+    const stored = Object.values(read().userWorkoutsEntities.entities);
+    const own = stored.filter((copy) => copy?.programId === OPEN && copy.userId === 7);
+    expect(own).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,2 @@
+export { iconFont } from './iconFont';
+export type { IconFontService } from './types';
