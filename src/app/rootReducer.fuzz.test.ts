@@ -212,7 +212,8 @@ function nested(random: Random, depth: number): unknown {
 function weird(random: Random): unknown {
   const makers: (() => unknown)[] = [
     () => null,
-    () => random.pick([0, -1, 1.5, 1e308, -0, 2 ** 53 + 1]),
+    // Counts past what a workout holds among them.
+    () => random.pick([0, -1, -5, 1.5, 1e6, 1e308, -0, 2 ** 53 + 1]),
     () => random.pick([true, false]),
     () => random.pick(['', 'text', 'not a date', '2025-02-30T25:61:00Z', '1e3', 'NaN']),
     () => random.pick(RESERVED),
@@ -238,7 +239,7 @@ function weird(random: Random): unknown {
       ]),
     () => record(RESERVED.map((key) => [key, random.pick([1, 'x', null, {}])])),
     () => nested(random, random.pick([50, 2_000, 10_000])),
-    () => 'x'.repeat(random.pick([1_000, 100_000])),
+    () => 'x'.repeat(random.pick([1_000, 100_000, 1_000_000])),
     () => Array.from({ length: random.pick([100, 2_000]) }, (_, i) => ({ id: i })),
   ];
   return random.pick(makers)();
@@ -256,6 +257,8 @@ function containers(value: unknown, found: object[] = [], depth = 0): object[] {
 }
 
 const DATE_FIELDS = ['startDate', 'endDate', 'completionDate'];
+// The nested records that a list's records are shown joined to.
+const RELATED_FIELDS = ['workout', 'program', 'arena', 'exercise', 'parent'];
 
 // Each change breaks an answer in one way; a case applies one to three of them.
 const CHANGES: [string, (random: Random, answer: unknown) => unknown][] = [
@@ -331,6 +334,19 @@ const CHANGES: [string, (random: Random, answer: unknown) => unknown][] = [
         chain = { id: level + 2, [field]: chain };
       }
       target[field] = chain;
+      return answer;
+    },
+  ],
+  [
+    'related records left out',
+    (random, answer) => {
+      for (const target of containers(answer).filter(isRecord)) {
+        for (const field of RELATED_FIELDS) {
+          if (!(field in target) || random.next() < 0.3) continue;
+          if (random.next() < 0.3) delete target[field];
+          else target[field] = random.pick([null, 'text', 1]);
+        }
+      }
       return answer;
     },
   ],
@@ -581,6 +597,9 @@ describe('malformed answers on the screens', () => {
       // An answer refused whole leaves the state as it was: the screens have drawn that.
       if (state === baseline) continue;
       await act(async () => void store.dispatch({ type: REPLACE, state }));
+      // A value that is no text never shows as the words of its type.
+      const raw = screen.queryAllByText(/\[object /, { includeHiddenElements: true });
+      if (raw.length > 0) failures.push(`${label}: drew ${String(raw[0]?.props.children)}`);
       if (crashes().length === 0) continue;
       failures.push(`${label}: ${String(crashes()[0]?.[0]).slice(0, 200)}`);
       // A tab that failed shows its fallback from now on: draw the tabs anew.

@@ -91,6 +91,27 @@ export function normalizeRecordAnswer(
   return normalizeOnce(payload, entity, () => entity.canStore(payload));
 }
 
+/**
+ * Whether a list answer holds something to show: no record at all, or one of its own records
+ * that names, by its `field`, a record of `kind` that the answer nests. The screens show a record
+ * only joined to that one, so a list none of whose records joins shows nothing of what it holds.
+ */
+export function joinsSomeRecord(
+  answer: NormalizedAnswer,
+  own: EntityKey,
+  field: string,
+  kind: EntityKey,
+): boolean {
+  const ids = Array.isArray(answer.result) ? answer.result : [];
+  if (ids.length === 0) return true;
+  const records = answer.entities[own] ?? {};
+  const related = answer.entities[kind] ?? {};
+  return ids.some((id) => {
+    const target = records[String(id)]?.[field];
+    return typeof target === 'number' && Object.hasOwn(related, String(target));
+  });
+}
+
 /** Every record of one kind in the answer, ascending by id, passed through the kind's extractor. */
 export function takeRecords<T>(
   answer: NormalizedAnswer | undefined,

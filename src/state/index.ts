@@ -12,6 +12,7 @@ export {
   listAnswerStorer,
   endsLoading,
   compareTexts,
+  joinsSomeRecord,
   fulfilledOf,
   rejectedOf,
 } from './entityStoring';

@@ -4,7 +4,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Chip, Text, useTheme } from 'react-native-paper';
 
-import { isReadableNumber, TimeDisplay, useTranslation } from '../../core';
+import {
+  isReadableCount,
+  MAX_SECONDS,
+  readableText,
+  TimeDisplay,
+  useTranslation,
+} from '../../core';
 import { Module, MuscleArea } from '../../enums';
 import { Image } from '../../media/components';
 import { useImageSize } from '../../media/hooks';
@@ -22,6 +28,13 @@ export interface WorkoutCardProps {
   workout: WorkoutData;
   /** One user workout due on the selected day, with its completions of that week. */
   userWorkout: UserWorkoutData;
+}
+
+/** "Workout (Program)"; when one of the names cannot be read, the other stands alone. */
+function workoutCardTitle(workoutName: unknown, programName: unknown): string {
+  const workout = readableText(workoutName);
+  const program = readableText(programName);
+  return workout && program ? `${workout} (${program})` : workout || program;
 }
 
 /** One workout of the selected day; a press opens its preview. */
@@ -54,6 +67,7 @@ export function WorkoutCard({ arena, program, workout, userWorkout }: WorkoutCar
     });
   };
 
+  const muscleArea = enumT(MuscleArea, workout.muscleArea);
   const chipStyle = { backgroundColor: colors.outline };
   const chipText = [styles.chipText, { color: colors.onPrimary }];
   return (
@@ -63,19 +77,21 @@ export function WorkoutCard({ arena, program, workout, userWorkout }: WorkoutCar
       style={[styles.card, { borderColor: colors.outlineVariant }, viewOnly && styles.completed]}
     >
       <Text variant="titleMedium" style={styles.title}>
-        {`${workout.name} (${program.name})`}
+        {workoutCardTitle(workout.name, program.name)}
       </Text>
       <View>
         <Image id={workout.imageId} style={[styles.picture, { height: imageHeight }]} />
         <View style={styles.chips}>
-          {isReadableNumber(userWorkout.duration) && (
+          {isReadableCount(userWorkout.duration, MAX_SECONDS) && (
             <Chip compact style={chipStyle} textStyle={chipText}>
               <TimeDisplay seconds={userWorkout.duration} showSeconds={false} style={chipText} />
             </Chip>
           )}
-          <Chip compact style={chipStyle} textStyle={chipText}>
-            {enumT(MuscleArea, workout.muscleArea)}
-          </Chip>
+          {muscleArea ? (
+            <Chip compact style={chipStyle} textStyle={chipText}>
+              {muscleArea}
+            </Chip>
+          ) : null}
           {viewOnly && (
             <Chip compact style={chipStyle} textStyle={chipText}>
               {t('completed')}

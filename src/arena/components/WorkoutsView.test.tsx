@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeFetch, jsonAnswer } from '../../api/__fixtures__/fakeFetch';
 
-import { i18n } from '../../core';
+import { i18n, NAME_LENGTH } from '../../core';
 import { AccountType, Day, Language } from '../../enums';
 import { focusedStack, renderInApp, TestStack } from '../../testing/screens';
 import {
@@ -33,7 +33,7 @@ function Preview({ route }: { route: { params?: object } }) {
   return <Text>{`preview ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function showDay(userWorkouts: object[]) {
+async function showDay(userWorkouts: object[], program: object = {}) {
   const training = createTrainingStore({
     ...PERSON,
     accountType: AccountType.User,
@@ -41,7 +41,7 @@ async function showDay(userWorkouts: object[]) {
   });
   training.dispatch(
     findAllProgramSubscriptions.fulfilled(
-      { data: [enrolment(1, weeklyProgram, '2020-01-05T10:00:00.000Z')] },
+      { data: [enrolment(1, { ...weeklyProgram, ...program }, '2020-01-05T10:00:00.000Z')] },
       'subs',
       {},
     ),
@@ -130,11 +130,45 @@ describe('the day’s workouts', () => {
     expect(screen.getByText('Completed')).toBeOnTheScreen();
   });
 
-  it('shows no duration chip for a length it cannot read', async () => {
+  it.each([
     // A JSON number too large for a double, such as 1e400, reads as Infinity.
-    await showDay([due(1, { duration: JSON.parse('1e400') })]);
+    ['infinite', JSON.parse('1e400')],
+    ['longer than a day', 1e6],
+  ])('shows no duration chip for a length that is %s', async (_case, duration) => {
+    await showDay([due(1, { duration })]);
     expect(screen.getByText('Full Body')).toBeOnTheScreen();
     expect(screen.queryByText(/mins|NaN|Infinity/)).toBeNull();
+  });
+
+  it.each<[string, object, object, string]>([
+    ['a workout name that is null', { name: null }, {}, 'Strength'],
+    ['a workout name that is a record', { name: { en: 'Core' } }, {}, 'Strength'],
+    ['a program name that is a list', {}, { name: [{ en: 'Strength' }] }, 'Workout 100'],
+    ['a workout name that is a number', { name: 5 }, {}, 'Strength'],
+    [
+      'a workout name of a megabyte',
+      { name: 'W'.repeat(1_000_000) },
+      {},
+      `${'W'.repeat(NAME_LENGTH - 1)}… (Strength)`,
+    ],
+  ])('titles a card whose %s with what can be read', async (_case, workout, program, title) => {
+    const odd = due(1);
+    odd.workout = { ...odd.workout, ...workout };
+    await showDay([odd], program);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(/null|\[object|\(\)|^5\b/)).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['a record', { name: 'Core' }],
+  ])('shows no muscle area chip for one that is %s', async (_case, muscleArea) => {
+    const odd = due(1);
+    odd.workout = { ...odd.workout, muscleArea } as never;
+    await showDay([odd]);
+    expect(screen.getByText('Workout 100 (Strength)')).toBeOnTheScreen();
+    expect(screen.getByText('30 mins')).toBeOnTheScreen();
+    expect(screen.queryByText(/Full Body|null|\[object/)).toBeNull();
   });
 
   it('opens one preview for a double tap, with the selected day and the card’s user workout', async () => {

@@ -23,7 +23,7 @@ beforeEach(() => {
 const Tab = createBottomTabNavigator();
 
 /** The next GET of the path gets this answer in place of the stand-in's (still recorded). */
-function answerInstead(path: string, answer: () => Response) {
+function answerInstead(path: string, answer: (served: Response) => Response | Promise<Response>) {
   let given = false;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const served = await nodeFetch(input, init);
@@ -31,9 +31,26 @@ function answerInstead(path: string, answer: () => Response) {
       return served;
     }
     given = true;
-    return answer();
+    return answer(served);
   });
 }
+
+type Rows = { data: Record<string, unknown>[] };
+
+/** The next GET of the path gets the stand-in's answer with its records changed. */
+function alterAnswer(
+  path: string,
+  change: (record: Record<string, unknown>, index: number) => void,
+) {
+  answerInstead(path, async (served) => {
+    const answer = (await served.json()) as Rows;
+    answer.data.forEach(change);
+    return jsonAnswer(answer);
+  });
+}
+
+// What a careless server sends in place of a user workout's workout.
+const ODD_WORKOUTS = [null, 'Quick Circuit', undefined];
 
 function StoreView() {
   return <Text>the store</Text>;
@@ -149,6 +166,22 @@ describe('the Arena stack', () => {
         () => answerInstead('/api/userWorkouts', () => jsonAnswer({ data: { id: 1 } })),
       ],
       [
+        'no user workout comes with its workout',
+        '/api/userWorkouts',
+        () =>
+          alterAnswer('/api/userWorkouts', (record, index) => {
+            record.workout = ODD_WORKOUTS[index % ODD_WORKOUTS.length];
+          }),
+      ],
+      [
+        'no user workout names its workout by an id',
+        '/api/userWorkouts',
+        () =>
+          alterAnswer('/api/userWorkouts', (record) => {
+            record.workoutId = { id: record.workoutId };
+          }),
+      ],
+      [
         'the enrolments fail',
         '/api/programSubscriptions',
         () => server.failNext('GET', '/api/programSubscriptions'),
@@ -180,6 +213,26 @@ describe('the Arena stack', () => {
         expect(loads()).toHaveLength(4);
       },
     );
+
+    it('shows the good user workouts of a list that holds an odd one, and reports nothing', async () => {
+      let odd: unknown;
+      const quick: readonly unknown[] = server.seed.quickCopyIds;
+      alterAnswer('/api/userWorkouts', (record) => {
+        if (odd !== undefined || quick.includes(record.id)) return;
+        odd = record.id;
+        record.workout = null;
+      });
+      const reported = jest.fn();
+      setApiErrorListener(reported);
+      const { focused, store } = await showTabs();
+      await screen.findByLabelText('Week calendar');
+      const shown = selectUserWorkoutsData(store.getState()).map(({ id }) => id);
+      expect(shown).not.toContain(odd);
+      expect(odd).toBeDefined();
+      expect(shown).toEqual(expect.arrayContaining(quick));
+      expect(reported).not.toHaveBeenCalled();
+      expect(focused()).toEqual([TabRoutes.Arena, 'ArenaView']);
+    });
 
     it('when the answer outlasts the time limit, keeps the person on the Arena', async () => {
       jest.useFakeTimers({

@@ -6,6 +6,8 @@ import { apiCall, apiWriteCall, createFindAllThunk } from '../../core';
 import { ContentState } from '../../enums';
 import {
   isSameMoment,
+  joinsSomeRecord,
+  programSchema,
   programSubscriptionSchema,
   reloadedRecords,
   type AppDispatch,
@@ -25,9 +27,13 @@ export const findAllArenas = createFindAllThunk(
   ArenaService.arenasControllerFindAll,
 );
 
+// Both loads of programs ask for their arenas, without which no program is shown: an answer
+// that cannot be stored, or whose programs all lack their arena, is a failed load.
 export const findAllPrograms = createFindAllThunk(
   'programs/findAll',
   ArenaService.programsControllerFindAll,
+  programSchema,
+  (answer) => joinsSomeRecord(answer, 'programs', 'arenaId', 'arenas'),
 );
 
 export interface FindOneProgramArgs extends Pick<ListQuery, 'where' | 'order' | 'relations'> {

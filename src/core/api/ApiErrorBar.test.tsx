@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
 import { ApiError, CancelablePromise } from '../../api';
+import { TEXT_LENGTH } from '../utils';
 import { apiCall } from './apiCall';
 import { ApiErrorBar } from './ApiErrorBar';
 
@@ -54,6 +55,23 @@ describe('ApiErrorBar', () => {
       'Error',
     ],
     ['a transport failure as "Error"', new TypeError('Network request failed'), 'Error'],
+    [
+      'only the texts of a list',
+      apiError(400, { message: ['first', { text: 'x' }, null, 'second'] }),
+      'first\nsecond',
+    ],
+    ['a message that is a record as "Error"', apiError(400, { message: { text: 'x' } }), 'Error'],
+    ['a message that is a number as "Error"', apiError(400, { message: 5 }), 'Error'],
+    [
+      'a message whose own text reader fails as "Error"',
+      apiError(400, { message: { toString: 1 } }),
+      'Error',
+    ],
+    [
+      'a message of a megabyte cut short',
+      apiError(400, { message: 'm'.repeat(1_000_000) }),
+      `${'m'.repeat(TEXT_LENGTH - 1)}…`,
+    ],
   ])('shows %s', async (_name, failure, text) => {
     await renderBar();
     await fail(failure);

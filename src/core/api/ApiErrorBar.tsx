@@ -2,16 +2,21 @@ import { useEffect, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { ApiError } from '../../api';
+import { readableText, TEXT_LENGTH } from '../utils';
 import { setApiErrorListener } from './apiCall';
 
-/** The server's own message of a failure: a list goes on separate lines, none gives "Error". */
+/**
+ * The server's own message of a failure: a list goes on separate lines, and none, or one that
+ * is no text, gives "Error".
+ */
 export const apiErrorText = (failure: unknown): string => {
   const body: unknown = failure instanceof ApiError ? (failure.body ?? {}) : {};
   const message =
     typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  if (Array.isArray(message)) return message.join('\n');
-  if (message === undefined || message === null) return 'Error';
-  return String(message);
+  const lines = (Array.isArray(message) ? message : [message])
+    .map((line) => readableText(line, TEXT_LENGTH))
+    .filter((line) => line !== '');
+  return lines.length > 0 ? readableText(lines.join('\n'), TEXT_LENGTH) : 'Error';
 };
 
 interface Shown {

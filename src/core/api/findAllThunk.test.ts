@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { ApiError, CancelablePromise, type ListQuery } from '../../api';
-import { programSubscriptionSchema } from '../../state';
+import { joinsSomeRecord, programSubscriptionSchema, userWorkoutSchema } from '../../state';
 import { setApiErrorListener } from './apiCall';
 import { createFindAllThunk } from './findAllThunk';
 
@@ -82,5 +82,47 @@ describe('createFindAllThunk', () => {
       expect(action.payload).toBe(answer);
       expect(listener).not.toHaveBeenCalled();
     }
+  });
+
+  // A user workout is shown only with its workout, which the answer nests.
+  const copy = (id: number, fields: object) => ({ id, workoutId: 100, ...fields });
+  const withWorkout = { workout: { id: 100, name: 'Core Blast' } };
+  it.each<[string, unknown[], string]>([
+    ['an empty list fulfils', [], 'fulfilled'],
+    [
+      'records with their workouts fulfil',
+      [copy(1, withWorkout), copy(2, withWorkout)],
+      'fulfilled',
+    ],
+    [
+      'one odd record among good ones fulfils',
+      [copy(1, { workout: null }), copy(2, withWorkout)],
+      'fulfilled',
+    ],
+    [
+      'records whose workout is null, a text or missing are a failed load',
+      [copy(1, { workout: null }), copy(2, { workout: 'Core Blast' }), copy(3, {})],
+      'rejected',
+    ],
+    [
+      'records that name no workout by an id are a failed load',
+      [copy(1, { ...withWorkout, workoutId: { id: 100 } }), copy(2, { workoutId: null })],
+      'rejected',
+    ],
+    [
+      'a record whose nested workout is another one is a failed load',
+      [copy(1, { workoutId: 101, ...withWorkout })],
+      'rejected',
+    ],
+  ])('with a check of what can be shown: %s', async (_name, data, outcome) => {
+    const findAll = createFindAllThunk(
+      'userWorkouts/findAll',
+      () => new CancelablePromise<unknown>((resolve) => resolve({ data })),
+      userWorkoutSchema,
+      (answer) => joinsSomeRecord(answer, 'userWorkouts', 'workoutId', 'workouts'),
+    );
+    const action = await store().dispatch(findAll({}));
+    expect(action.type).toBe(`userWorkouts/findAll/${outcome}`);
+    expect(listener).toHaveBeenCalledTimes(outcome === 'rejected' ? 1 : 0);
   });
 });

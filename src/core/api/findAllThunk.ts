@@ -1,7 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ListQuery } from '../../api';
-import { normalizeListAnswer, type RecordSchema, type RejectionPayload } from '../../state';
+import {
+  normalizeListAnswer,
+  type NormalizedAnswer,
+  type RecordSchema,
+  type RejectionPayload,
+} from '../../state';
 import { apiCall, reportApiFailure } from './apiCall';
 
 /** A service's list operation: the query's fields as positional arguments. */
@@ -18,12 +23,14 @@ const UNREADABLE_LIST = 'The list answer cannot be read';
 /**
  * The list action of one resource; a failure rejects with `{ status }`. With the schema of its
  * records, an answer that cannot be stored is a failure too (reported, rejected without a
- * status), so that a load whose outcome matters is never taken for an empty list.
+ * status), so that a load whose outcome matters is never taken for an empty list; and so is one
+ * that `usable` refuses, such as a list none of whose records can be shown.
  */
 export const createFindAllThunk = <R>(
   type: string,
   operation: FindAllOperation<R>,
   schema?: RecordSchema,
+  usable?: (answer: NormalizedAnswer) => boolean,
 ) =>
   createAsyncThunk(type, async (query: ListQuery = {}, { rejectWithValue }) => {
     let rejection: RejectionPayload | undefined;
@@ -40,9 +47,12 @@ export const createFindAllThunk = <R>(
       query.take,
     );
     if (rejection) return rejectWithValue(rejection);
-    if (schema && !normalizeListAnswer(answer, schema)) {
-      reportApiFailure(new Error(UNREADABLE_LIST));
-      return rejectWithValue({});
+    if (schema) {
+      const normalized = normalizeListAnswer(answer, schema);
+      if (!normalized || (usable && !usable(normalized))) {
+        reportApiFailure(new Error(UNREADABLE_LIST));
+        return rejectWithValue({});
+      }
     }
     return answer as R;
   });

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { formatDisplayDate } from './DateDisplay';
 import { RepsDisplay } from './RepsDisplay';
 import { TimeDisplay } from './TimeDisplay';
+import { MAX_REPS, MAX_SECONDS } from '../utils';
 
 describe('TimeDisplay', () => {
   it.each([
@@ -14,6 +15,8 @@ describe('TimeDisplay', () => {
     [{ seconds: 0 }, '00:00 mins'],
     [{ seconds: 600, showSeconds: false }, '10 mins'],
     [{ seconds: 600, showSeconds: false, showText: false }, '10'],
+    // The longest a workout can last.
+    [{ seconds: MAX_SECONDS, showSeconds: false }, '1440 mins'],
   ])('shows %j as %s', async (props, text) => {
     await render(<TimeDisplay {...props} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -21,14 +24,19 @@ describe('TimeDisplay', () => {
 });
 
 describe('RepsDisplay', () => {
-  it('puts the word after the number', async () => {
-    await render(<RepsDisplay reps={12} />);
-    expect(screen.getByText('12 reps')).toBeOnTheScreen();
+  it.each([
+    [12, '12 reps'],
+    [0, '0 reps'],
+    [MAX_REPS, `${MAX_REPS} reps`],
+  ])('puts the word after %p', async (reps, text) => {
+    await render(<RepsDisplay reps={reps} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
 describe('a count that cannot be read', () => {
-  it.each([undefined, null, Number.NaN, Infinity, '90', {}, [90]])(
+  // Past the bounds no set or workout holds the count: -5, a million, a day and a second.
+  it.each([undefined, null, Number.NaN, Infinity, '90', {}, [90], -5, 1e6, MAX_SECONDS + 1])(
     'shows nothing for %p',
     async (value) => {
       await render(

@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native-paper';
 
 import { Module } from '../../enums';
 import { useTranslation } from '../translation';
-import { isReadableNumber } from './readable';
+import { isReadableCount, MAX_SECONDS } from '../utils';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -15,7 +15,7 @@ export function formatDuration(seconds: number, showSeconds = true): string {
 }
 
 export interface TimeDisplayProps {
-  /** Shows nothing when it cannot be read. */
+  /** Shows nothing when it cannot be read or no workout lasts that long. */
   seconds: number;
   showText?: boolean;
   showSeconds?: boolean;
@@ -31,7 +31,7 @@ export function TimeDisplay({
   variant,
 }: TimeDisplayProps) {
   const { t } = useTranslation(Module.Core, 'TimeDisplay');
-  if (!isReadableNumber(seconds)) return null;
+  if (!isReadableCount(seconds, MAX_SECONDS)) return null;
   const duration = formatDuration(seconds, showSeconds);
   return (
     <Text variant={variant} style={style}>

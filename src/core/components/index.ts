@@ -12,7 +12,6 @@ export { Loader } from './Loader';
 export { Logo } from './Logo';
 export { NotFound } from './NotFound';
 export { Rating } from './Rating';
-export { isReadableNumber, readableText } from './readable';
 export { RefreshControl } from './RefreshControl';
 export { RepsDisplay } from './RepsDisplay';
 export { ShareButton } from './ShareButton';

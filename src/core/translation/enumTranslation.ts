@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import type { i18n as I18n } from 'i18next';
 
 import { Module, TranslatableEnums } from '../../enums';
+import { readableText } from '../utils';
 
+/** A stored value as the person reads it; one that is no text, whatever its type, as nothing. */
 export type EnumT = (enumObject: object, value?: string | null) => string;
 
 type EnumLookup = (key: string, defaultValue: string) => string;
@@ -21,10 +23,10 @@ export function enumTextKey(enumObject: object, value: string): string | undefin
   return `${camelCase(enumName)}.${camelCase(member[0])}`;
 }
 
-function enumText(lookup: EnumLookup, enumObject: object, value?: string | null): string {
-  if (value === undefined || value === null) return '';
+function enumText(lookup: EnumLookup, enumObject: object, value: unknown): string {
+  if (typeof value !== 'string') return '';
   const key = enumTextKey(enumObject, value);
-  return key ? lookup(key, value) : value;
+  return key ? lookup(key, value) : readableText(value);
 }
 
 // The value's text in the current language; the stored value where there is none (always in English).

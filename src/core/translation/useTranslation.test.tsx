@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { Day, Equipment, Language, Module, NoteDisplayInterval } from '../../enums';
+import { Day, Equipment, Language, Module, MuscleArea, NoteDisplayInterval } from '../../enums';
 import { resources } from '../../translations';
 import { changeDisplayLanguage } from './changeDisplayLanguage';
 import { createTextLookup, i18n as appLookup } from './textLookup';
 import { testTables } from './testTables';
+import { NAME_LENGTH } from '../utils';
 import { translateEnum } from './enumTranslation';
 import { useTranslationWrapper } from './useTranslation';
 
@@ -111,6 +112,10 @@ describe('enumT', () => {
     ${'a copy of a translatable enum'}      | ${Language.Arabic}  | ${{ ...Equipment }}    | ${Equipment.PullUpBar}          | ${'Pull-Up Bar'}
     ${'no value'}                           | ${Language.Arabic}  | ${Equipment}           | ${undefined}                    | ${''}
     ${'a null value'}                       | ${Language.Arabic}  | ${Equipment}           | ${null}                         | ${''}
+    ${'a record in place of the value'}     | ${Language.Arabic}  | ${MuscleArea}          | ${{ name: 'Core' }}             | ${''}
+    ${'a list in place of the value'}       | ${Language.English} | ${MuscleArea}          | ${[MuscleArea.Core]}            | ${''}
+    ${'a number in place of the value'}     | ${Language.English} | ${MuscleArea}          | ${5}                            | ${''}
+    ${'a value of a megabyte, cut'}         | ${Language.English} | ${MuscleArea}          | ${'m'.repeat(1_000_000)}        | ${`${'m'.repeat(NAME_LENGTH - 1)}…`}
   `('$case', ({ language, enumObject, value, text }) => {
     const lookup = createTextLookup(testTables);
     void lookup.changeLanguage(language);

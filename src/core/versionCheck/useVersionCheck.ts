@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { i18n as I18n } from 'i18next';
 
 import { config } from '../../config';
 import { Module } from '../../enums';
@@ -6,7 +7,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { linking } from '../../platform/linking';
 import { storeVersion, type StoreLookup } from '../../platform/storeVersion';
-import { useTranslation, type TextFunction } from '../translation';
+import { useTranslation } from '../translation';
 import { compareVersions, UpdateVersion } from './compareVersions';
 import { ENVIRONMENT } from './environment';
 
@@ -25,8 +26,11 @@ async function openStorePage(url: string): Promise<void> {
   if (!opened.opened) crashReporter.captureException(opened.error);
 }
 
-/** Offers (minor step) or demands (major step) an update when the store is ahead. */
-export async function checkAppVersion(t: TextFunction): Promise<void> {
+/**
+ * Offers (minor step) or demands (major step) an update when the store is ahead, in the display
+ * language of the moment the alert is made.
+ */
+export async function checkAppVersion(texts: I18n): Promise<void> {
   if (config.environment === ENVIRONMENT.Development) return;
   try {
     const latest = foundOrReport(await storeVersion.getLatestVersion(STORE_APP_ID));
@@ -36,6 +40,8 @@ export async function checkAppVersion(t: TextFunction): Promise<void> {
     const page = foundOrReport(await storeVersion.getStorePageUrl(STORE_APP_ID));
     if (page === undefined) return;
 
+    // The person's saved language may have arrived while the store was asked.
+    const t = texts.getFixedT(texts.language, Module.App);
     const updateButton: AlertButton = {
       text: t('update.updateNow'),
       onPress: () => void openStorePage(page).catch(crashReporter.captureException),
@@ -63,9 +69,9 @@ export async function checkAppVersion(t: TextFunction): Promise<void> {
 
 /** Runs the store-version check once, when the calling component first shows. */
 export function useVersionCheck(): void {
-  const { t } = useTranslation(Module.App);
+  const { i18n } = useTranslation(Module.App);
   useEffect(() => {
-    void checkAppVersion(t);
+    void checkAppVersion(i18n);
     // Once per showing of the root content, whatever the language does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { updateCurrentUser } from '../../authentication';
+import { TEXT_LENGTH } from '../../core';
 import { Language, NoteDisplay, NoteDisplayInterval } from '../../enums';
 import type { UserEntity } from '../../state';
 import { PERSON } from '../../testing/trainingAnswers';
@@ -228,6 +229,9 @@ describe('selectExerciseWorkoutNote', () => {
     { id: 62, exerciseId: 51, language: Language.English, text: 'Heels down', audioId: 'en-new' },
     { id: 63, exerciseId: 51, language: Language.German, text: 'Fersen', audioId: 'de' },
     { id: 64, exerciseId: 52, language: Language.German, text: '', audioId: null },
+    // As a careless server sends them: a record for a text and an id, a text of a megabyte.
+    { id: 65, exerciseId: 53, language: Language.English, text: { en: 'Up' }, audioId: { id: 1 } },
+    { id: 66, exerciseId: 54, language: Language.English, text: 'n'.repeat(1_000_000) },
   ];
   const answer = {
     data: [
@@ -238,6 +242,8 @@ describe('selectExerciseWorkoutNote', () => {
         workoutExercises: [
           { id: 800, order: 1, exercise: { id: 51, name: 'Squat', notes } },
           { id: 801, order: 2, exercise: { id: 52, name: 'Plank', notes: [notes[3]] } },
+          { id: 802, order: 3, exercise: { id: 53, name: 'Lunge', notes: [notes[4]] } },
+          { id: 803, order: 4, exercise: { id: 54, name: 'Bridge', notes: [notes[5]] } },
         ],
       },
     ],
@@ -272,6 +278,20 @@ describe('selectExerciseWorkoutNote', () => {
       Language.German,
       52,
       { key: '52', audioId: null, text: null },
+    ],
+    [
+      'a text and an audio id that are records',
+      Language.English,
+      Language.English,
+      53,
+      { key: '53', audioId: null, text: null },
+    ],
+    [
+      'a text of a megabyte, cut',
+      Language.English,
+      Language.English,
+      54,
+      { key: '54', audioId: null, text: `${'n'.repeat(TEXT_LENGTH - 1)}…` },
     ],
     ['no exercise id', Language.English, Language.English, undefined, null],
   ])('builds the note from %s', (_name, display, speech, exerciseId, expected) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '../../core';
+import { i18n, NAME_LENGTH } from '../../core';
 import { AccountType, Language } from '../../enums';
 import { showAlert } from '../../platform/alert';
 import type { UserEntity } from '../../state';
@@ -68,6 +68,30 @@ describe('the preferences page', () => {
     expect(shownValues('Select start week on')).toEqual(['Monday']);
     expect(shownValues('Select display language')).toEqual(['English']);
     expect(shownValues('Select speech language')).toEqual(['English']);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    [
+      'an email that is a record',
+      { email: { address: 'robin.lake@example.com' } },
+      'Robin Lake',
+      null,
+    ],
+    ['no email', { email: null }, 'Robin Lake', null],
+    ['a name that is a list', { name: ['Robin'] }, null, 'Email: robin.lake@example.com'],
+    [
+      'a name of a megabyte',
+      { name: 'R'.repeat(1_000_000) },
+      `${'R'.repeat(NAME_LENGTH - 1)}…`,
+      'Email: robin.lake@example.com',
+    ],
+  ])('shows what can be read of a record with %s', async (_case, fields, name, emailLine) => {
+    await openProfile({ ...person, ...fields } as Partial<UserEntity>);
+    if (name) expect(screen.getByText(name)).toBeOnTheScreen();
+    if (emailLine) expect(screen.getByText(emailLine)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Email/)).toBeNull();
+    expect(screen.queryByText(/\[object|null|^Robin$/)).toBeNull();
+    expect(shownValues('Select workout days')).toEqual([['Monday', 'Wednesday']]);
   });
 
   it('shows nothing, no menu either, without a signed-in user', async () => {

@@ -48,6 +48,7 @@ export function ProfilePreferences() {
   // Each preference shows as chosen while it is saved, then as the server stored it.
   const chosen = useAppSelector(selectCurrentUserAsChosen) ?? user;
   if (!user?.id || !chosen) return null;
+  const email = readableText(user.email);
 
   const save = (body: UserUpdateBody) => dispatch(updateCurrentUser(body));
 
@@ -64,9 +65,11 @@ export function ProfilePreferences() {
         </Text>
         <ProfileMenu style={styles.menu} />
       </View>
-      <Text variant="labelLarge" style={styles.line}>
-        {`${t('email')}: ${user.email ?? ''}`}
-      </Text>
+      {email ? (
+        <Text variant="labelLarge" style={styles.line}>
+          {`${t('email')}: ${email}`}
+        </Text>
+      ) : null}
       {/* Its open list lies in a layer of its own, over the rows below. */}
       <WorkoutDays
         workoutDays={chosen.workoutDays}

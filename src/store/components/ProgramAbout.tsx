@@ -1,27 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { readableText } from '../../core';
+import { readableText, TEXT_LENGTH } from '../../core';
 
 import { IconRow } from './IconRow';
 
 export interface ProgramAboutProps {
-  description?: string | null;
+  description?: unknown;
   /** The looked-up "Workout Cycle" of the screen showing it. */
   cycleLabel: string;
-  workoutCycle: string;
+  workoutCycle: unknown;
 }
 
-/** A program's description and its workout cycle, shown as stored. */
+/** A program's description and its workout cycle, shown as stored; either may be missing. */
 export function ProgramAbout({ description, cycleLabel, workoutCycle }: ProgramAboutProps) {
+  const paragraph = readableText(description, TEXT_LENGTH);
+  const cycle = readableText(workoutCycle);
   return (
     <>
-      {readableText(description) ? (
+      {paragraph ? (
         <Text variant="bodyMedium" style={styles.paragraph}>
-          {readableText(description)}
+          {paragraph}
         </Text>
       ) : null}
-      <IconRow icon="calendar-today" text={`${cycleLabel}: ${readableText(workoutCycle)}`} />
+      {cycle ? <IconRow icon="calendar-today" text={`${cycleLabel}: ${cycle}`} /> : null}
     </>
   );
 }

@@ -22,7 +22,7 @@ export interface ProgramSubscriptionCardProps {
 function localDate(value: unknown): string {
   if (typeof value !== 'string') return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : date.toLocaleDateString();
+  return Number.isNaN(date.getTime()) ? readableText(value) : date.toLocaleDateString();
 }
 
 export function ProgramSubscriptionCard({
@@ -35,6 +35,8 @@ export function ProgramSubscriptionCard({
   const { t } = useTranslation(Module.Store, 'ProgramSubscriptionCard');
   const { id, program, startDate, endDate } = programSubscription;
   const ended = Boolean(endDate);
+  const started = localDate(startDate);
+  const endedOn = localDate(endDate);
 
   const deactivateSubscription = () => {
     // The end is written at once; a second press before the redraw finds it there.
@@ -64,9 +66,11 @@ export function ProgramSubscriptionCard({
               </Text>
             </View>
           </View>
-          <IconRow icon="calendar-range" text={`${t('startDate')}: ${localDate(startDate)}`} />
-          {endDate ? (
-            <IconRow icon="calendar-range" text={`${t('endDate')}: ${localDate(endDate)}`} />
+          {started ? (
+            <IconRow icon="calendar-range" text={`${t('startDate')}: ${started}`} />
+          ) : null}
+          {endedOn ? (
+            <IconRow icon="calendar-range" text={`${t('endDate')}: ${endedOn}`} />
           ) : null}
           {ended ? (
             <IconRow icon="history" text={t('deactivated')} />

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +11,7 @@ import {
   type ProgramData,
 } from '../../arena/store';
 import { Loader, useAppDispatch, useAppSelector, useAppStore, useOnLeave } from '../../core';
+import { endsLoading } from '../../state';
 import { groupProgramsByCycle, PROGRAMS_STORE_QUERY } from '../catalogue';
 import { CategoryStore } from './CategoryStore';
 import { ProgramStoreModal } from './ProgramStoreModal';
@@ -23,6 +25,16 @@ export function ProgramsStore() {
   const categories = useMemo(() => groupProgramsByCycle(programs), [programs]);
   const [program, setProgram] = useState<ProgramData>();
   const [visible, setVisible] = useState(false);
+  const navigation = useNavigation();
+  const catalogueFailed = useRef(false);
+
+  // A catalogue that failed to load (refused, or an answer that shows nothing) is asked for
+  // again when the person comes back to it; one refused as unauthorised is not.
+  const loadCatalogue = useCallback(async () => {
+    const outcome = await dispatch(findAllPrograms(PROGRAMS_STORE_QUERY));
+    catalogueFailed.current =
+      findAllPrograms.rejected.match(outcome) && endsLoading(outcome.payload);
+  }, [dispatch]);
 
   // Enrolments that failed to load are asked for again: a program is offered only once checked.
   const checkEnrolments = useCallback(() => {
@@ -32,9 +44,17 @@ export function ProgramsStore() {
   }, [dispatch, store]);
 
   useEffect(() => {
-    dispatch(findAllPrograms(PROGRAMS_STORE_QUERY));
+    void loadCatalogue();
     checkEnrolments();
-  }, [dispatch, checkEnrolments]);
+  }, [loadCatalogue, checkEnrolments]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (catalogueFailed.current) void loadCatalogue();
+      }),
+    [navigation, loadCatalogue],
+  );
 
   const open = useCallback(
     (pressed: ProgramData) => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { theme } from '../../core';
+import { TEXT_LENGTH, theme } from '../../core';
 import type { UserEntity } from '../../state';
 import { pictureAddresses } from '../../testing/pictures';
 import { PERSON } from '../../testing/trainingAnswers';
@@ -34,6 +34,19 @@ describe('TrainerCard', () => {
     await show({ user: trainer() });
     expect(screen.getByText('Mara Stone')).toBeOnTheScreen();
     expect(screen.getByText('Mobility coach.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a name that is a record', { name: { first: 'Mara' } }, ['Mobility coach.']],
+    ['a biography that is a list', { biography: ['Mobility coach.'] }, ['Mara Stone']],
+    [
+      'a biography of a megabyte',
+      { biography: 'b'.repeat(1_000_000) },
+      ['Mara Stone', `${'b'.repeat(TEXT_LENGTH - 1)}…`],
+    ],
+  ])('shows what can be read of a trainer with %s', async (_case, fields, texts) => {
+    await show({ user: trainer(fields as Partial<UserEntity>) });
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(texts);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { selectUserById } from '../../authentication';
-import { readableText, useAppSelector } from '../../core';
+import { readableText, TEXT_LENGTH, useAppSelector } from '../../core';
 import { AvatarIcon, PersonAvatar } from '../../media';
 import type { EntityId, UserEntity } from '../../state';
 
@@ -21,6 +21,7 @@ export function TrainerCard({ id, user }: TrainerCardProps) {
   );
   const trainer = user ?? stored;
   if (!trainer) return null;
+  const biography = readableText(trainer.biography, TEXT_LENGTH);
 
   return (
     <View style={[styles.row, { borderColor: colors.outline }]}>
@@ -41,9 +42,7 @@ export function TrainerCard({ id, user }: TrainerCardProps) {
         <Text variant="titleMedium" numberOfLines={2} style={styles.name}>
           {readableText(trainer.name)}
         </Text>
-        {readableText(trainer.biography) ? (
-          <Text variant="bodyMedium">{readableText(trainer.biography)}</Text>
-        ) : null}
+        {biography ? <Text variant="bodyMedium">{biography}</Text> : null}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findAllProgramSubscriptions, findAllPrograms } from '../../arena';
+import { TEXT_LENGTH } from '../../core';
 import { AccountType, Day, Week, WorkoutCycle } from '../../enums';
 import {
   fakeApi,
@@ -31,7 +32,7 @@ jest.mock('react-native-element-dropdown', () =>
 const ENROLMENT_ID = 50;
 const START = '2025-01-06T10:00:00.000Z';
 
-function storeWith(program: typeof weeklyProgram, endDate?: string) {
+function storeWith(program: typeof weeklyProgram, endDate?: string, secondWorkout: object = {}) {
   const app = createTrainingStore({
     ...PERSON,
     accountType: AccountType.User,
@@ -49,7 +50,10 @@ function storeWith(program: typeof weeklyProgram, endDate?: string) {
       {
         data: [
           userWorkout({ id: 61, programId: program.id, workoutId: 71, day: Day.Monday }),
-          userWorkout({ id: 62, programId: program.id, workoutId: 72, day: Day.Wednesday }),
+          withWorkout(
+            userWorkout({ id: 62, programId: program.id, workoutId: 72, day: Day.Wednesday }),
+            secondWorkout,
+          ),
         ],
       },
       'load',
@@ -59,13 +63,22 @@ function storeWith(program: typeof weeklyProgram, endDate?: string) {
   return app;
 }
 
+const withWorkout = (record: ReturnType<typeof userWorkout>, fields: object) => ({
+  ...record,
+  workout: { ...record.workout, ...fields },
+});
+
 async function openWorkouts(
   program: typeof weeklyProgram,
-  { showStart = false, endDate }: { showStart?: boolean; endDate?: string } = {},
+  {
+    showStart = false,
+    endDate,
+    secondWorkout,
+  }: { showStart?: boolean; endDate?: string; secondWorkout?: object } = {},
 ) {
   const api = fakeApi();
   api.on('GET', `/api/programs/${program.id}`, { body: { ...program, arena } });
-  const app = storeWith(program, endDate);
+  const app = storeWith(program, endDate, secondWorkout);
   await renderTabs(app.store, { Store: StoreNavigator }, 'Store');
   await act(async () =>
     tabsNavigation.navigate('Store', {
@@ -92,6 +105,23 @@ describe('a program workouts screen', () => {
       'Workout 72',
     ]);
     expect(screen.getByText('Workout Cycle: Weekly')).toBeOnTheScreen();
+  });
+
+  it('leaves out the rows of values it cannot read and cuts texts no screen needs whole', async () => {
+    const program = {
+      ...weeklyProgram,
+      description: 'p'.repeat(1_000_000),
+      workoutCycle: { name: WorkoutCycle.Weekly } as never,
+    };
+    await openWorkouts(program, {
+      secondWorkout: { muscleArea: { name: 'Core' }, description: 'w'.repeat(1_000_000) },
+    });
+    expect(screen.getAllByText(/^Muscle Area: /).map((row) => row.props.children)).toEqual([
+      'Muscle Area: Full Body',
+    ]);
+    expect(screen.queryByText(/Workout Cycle|\[object|null/)).toBeNull();
+    expect(screen.getByText(`${'p'.repeat(TEXT_LENGTH - 1)}…`)).toBeOnTheScreen();
+    expect(screen.getByText(`${'w'.repeat(TEXT_LENGTH - 1)}…`)).toBeOnTheScreen();
   });
 
   it.each([

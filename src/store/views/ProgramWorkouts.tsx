@@ -15,6 +15,7 @@ import {
   NotFound,
   readableText,
   TabRoutes,
+  TEXT_LENGTH,
   useAppDispatch,
   useAppSelector,
   useTranslation,
@@ -84,6 +85,7 @@ function UserWorkoutCard({
 }: UserWorkoutCardProps) {
   const { t } = useTranslation(Module.Store, 'ProgramWorkouts');
   const { id, workout } = userWorkout;
+  const muscleArea = readableText(workout.muscleArea);
 
   return (
     <Card style={styles.card}>
@@ -91,13 +93,13 @@ function UserWorkoutCard({
         title={readableText(workout.name)}
         titleVariant="titleLarge"
         titleStyle={styles.bold}
-        subtitle={readableText(workout.description)}
+        subtitle={readableText(workout.description, TEXT_LENGTH)}
         subtitleNumberOfLines={2}
         left={() => <Image id={workout.imageId} style={styles.picture} />}
         leftStyle={styles.pictureBox}
       />
       <Card.Content>
-        <IconRow icon="arm-flex" text={`${t('muscleArea')}: ${workout.muscleArea}`} />
+        {muscleArea ? <IconRow icon="arm-flex" text={`${t('muscleArea')}: ${muscleArea}`} /> : null}
         {biWeekly ? (
           <ScheduleRow
             userWorkout={userWorkout}

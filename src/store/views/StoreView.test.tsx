@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findAllProgramSubscriptions, findAllProgramSubscriptionsData } from '../../arena';
+import { setApiErrorListener } from '../../core';
 import { findAllUserWorkouts } from '../../workout';
 import { AccountType, ContentState, WorkoutCycle } from '../../enums';
 import {
@@ -123,6 +124,33 @@ describe('the catalogue', () => {
     await act(async () => answer.give(refused(500)));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
+
+  it.each([
+    ['a record in place of the list', { data: { id: beta.id } }],
+    ['a bare list', [beta]],
+    ['programs none of which comes with its arena', { data: [{ ...beta, arena: null }] }],
+  ])(
+    'shows the failure of an answer that is %s, and asks again on coming back',
+    async (_case, body) => {
+      const reported = jest.fn();
+      setApiErrorListener(reported);
+      const api = fakeApi();
+      api.on('GET', '/api/programs', { body });
+      await renderTabs(signedIn().store, { Store: StoreNavigator }, 'Store');
+      await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.queryByText('Beta')).toBeNull();
+
+      api.on('GET', '/api/programs', { body: { data: [beta] } });
+      await act(() => tabsNavigation.navigate('Arena'));
+      await act(() => tabsNavigation.navigate('Store'));
+      expect(await screen.findByText('Beta')).toBeOnTheScreen();
+      // Loaded now: coming back asks no more.
+      await act(() => tabsNavigation.navigate('Arena'));
+      await act(() => tabsNavigation.navigate('Store'));
+      expect(api.sent('GET', '/api/programs')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['an active enrolment in it', true, [enrolment(1, beta as never, '2025-01-06T10:00:00.000Z')]],

@@ -2,7 +2,14 @@ import { useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
 import { ArenaRoutes } from '../../arena/routes';
-import { isReadableNumber, RepsDisplay, TimeDisplay, useTranslation } from '../../core';
+import {
+  isReadableCount,
+  MAX_REPS,
+  MAX_SECONDS,
+  RepsDisplay,
+  TimeDisplay,
+  useTranslation,
+} from '../../core';
 import { Module, WorkoutBase } from '../../enums';
 import type { WorkoutExerciseData } from '../store';
 import type { ExerciseState } from '../types';
@@ -36,13 +43,10 @@ export function ExerciseCard({
   // Without its exercise the card has no name, picture or kind of amount to show; a count that
   // cannot be read shows nothing.
   let amount = null;
-  if (exercise && isReadableNumber(units)) {
-    amount =
-      exercise.workoutBase === WorkoutBase.Reps ? (
-        <RepsDisplay reps={units} />
-      ) : (
-        <TimeDisplay seconds={units} variant="labelLarge" />
-      );
+  if (exercise?.workoutBase === WorkoutBase.Reps) {
+    if (isReadableCount(units, MAX_REPS)) amount = <RepsDisplay reps={units} />;
+  } else if (exercise && isReadableCount(units, MAX_SECONDS)) {
+    amount = <TimeDisplay seconds={units} variant="labelLarge" />;
   }
   const sets =
     route === ArenaRoutes.WorkoutPreview ? readSetCount(workoutExercise.sets) : undefined;

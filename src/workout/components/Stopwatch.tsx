@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { formatDuration, useAppSelector } from '../../core';
+import { formatDuration, isReadableCount, MAX_SECONDS, useAppSelector } from '../../core';
 import { useVideoSize } from '../../media/hooks';
 import { selectIsWorkoutActive } from '../state';
 
@@ -18,7 +18,7 @@ export function Stopwatch({ duration }: StopwatchProps) {
   const { colors } = useTheme();
   const { videoHeight } = useVideoSize();
   const isActive = useAppSelector(selectIsWorkoutActive);
-  const limit = Number.isFinite(duration) && duration > 0 ? Math.floor(duration) : 0;
+  const limit = isReadableCount(duration, MAX_SECONDS) ? Math.floor(duration) : 0;
   const [count, setCount] = useState(0);
 
   // A full second after each change of the count or the start of the workout; a pause cancels it.

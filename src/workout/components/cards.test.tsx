@@ -3,8 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { theme } from '../../core';
+import { NAME_LENGTH, theme } from '../../core';
 import { WorkoutBase } from '../../enums';
+import type { ExerciseEntity } from '../../state';
 import type { WorkoutExerciseData } from '../store';
 import { createTrainingStore } from '../../testing/trainingStore';
 import { coolDown, label, warmUp, workoutExercise } from '../__fixtures__/steps';
@@ -97,13 +98,25 @@ describe('an exercise card', () => {
     ['repetitions as text', { ...reps, units: '12' }, 'WorkoutPreview', '3 sets'],
     ['no length', { ...timed, units: Number.NaN }, 'WorkoutPreview', '3 sets'],
     ['no length in the workout', { ...timed, units: null }, 'WorkoutView', ''],
+    // Counts no set holds.
+    ['-5 repetitions', { ...reps, units: -5 }, 'WorkoutPreview', '3 sets'],
+    ['a million repetitions', { ...reps, units: 1e6 }, 'WorkoutPreview', '3 sets'],
+    ['a million seconds', { ...timed, units: 1e6 }, 'WorkoutPreview', '3 sets'],
+    ['-5 seconds in the workout', { ...timed, units: -5 }, 'WorkoutView', ''],
   ])('%s', async (_case, workoutExercise, route, text) => {
     await inApp(
       <ExerciseCard workoutExercise={workoutExercise as WorkoutExerciseData} route={route} />,
     );
     const line = screen.getByText(text, { exact: true, normalizer: (t) => t });
     expect(line).toBeOnTheScreen();
-    expect(line).not.toHaveTextContent(/undefined|NaN|null/);
+    expect(line).not.toHaveTextContent(/undefined|NaN|null|-5|1000000/);
+  });
+
+  it('cuts a name of a megabyte', async () => {
+    const exercise = { ...reps.exercise, name: 'S'.repeat(1_000_000) } as ExerciseEntity;
+    await inApp(<ExerciseCard workoutExercise={{ ...reps, exercise }} route="WorkoutPreview" />);
+    expect(screen.getByText(`${'S'.repeat(NAME_LENGTH - 1)}…`)).toBeOnTheScreen();
+    expect(screen.getByText('3 sets x 10 reps')).toBeOnTheScreen();
   });
 });
 
@@ -289,6 +302,7 @@ describe('the stopwatch', () => {
     ['stops at the planned length', 3, 10_000, '00:03 / 00:03'],
     ['stays at zero for a length of 0', 0, 5000, '00:00 / 00:00'],
     ['reads an unreadable length as 0', Number.NaN, 5000, '00:00 / 00:00'],
+    ['reads a length past a day as 0', 1e6, 5000, '00:00 / 00:00'],
   ])('%s', async (_case, duration, ms, text) => {
     const { store } = createTrainingStore();
     store.dispatch(startWorkout());

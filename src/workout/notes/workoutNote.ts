@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { selectCurrentUser } from '../../authentication';
+import { readableText, TEXT_LENGTH } from '../../core';
 import { NoteDisplay } from '../../enums';
 import { selectUserExerciseDisplayNote, selectUserExerciseSpeechNote } from '../../exercise/store';
 import type { AppDispatch, EntityId, RootState } from '../../state';
@@ -15,7 +16,10 @@ import {
 } from '../state';
 import { planWorkoutNote } from './noteRules';
 
-const orNull = (value: string | null | undefined): string | null => value || null;
+// A note's audio id and text as stored may be anything: what is no text gives no audio or text.
+const idOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+const textOrNull = (value: unknown): string | null => readableText(value, TEXT_LENGTH) || null;
 
 /**
  * The note of an exercise step: the exercise's newest note in the person's speech language
@@ -33,8 +37,8 @@ export const selectExerciseWorkoutNote = createSelector(
       ? null
       : {
           key: String(exerciseId),
-          audioId: orNull(speechNote?.audioId),
-          text: orNull(displayNote?.text),
+          audioId: idOrNull(speechNote?.audioId),
+          text: textOrNull(displayNote?.text),
         },
 );
 

@@ -14,9 +14,11 @@ import { ArenaRoutes, type ArenaStackParamList } from '../../arena/routes';
 import {
   CloseButton,
   FeedbackButton,
-  isReadableNumber,
+  isReadableCount,
+  MAX_SECONDS,
   readableText,
   RefreshControl,
+  TEXT_LENGTH,
   TimeDisplay,
   useAppDispatch,
   useAppSelector,
@@ -60,6 +62,7 @@ export function WorkoutPreview({ route, navigation }: Props) {
 
   if (!userWorkout) return null;
   const { workout } = userWorkout;
+  const description = readableText(workout.description, TEXT_LENGTH);
 
   const start = () => {
     // A second tap before the workout screen has taken over opens nothing more.
@@ -82,7 +85,7 @@ export function WorkoutPreview({ route, navigation }: Props) {
         style={viewOnly && styles.dimmed}
       >
         <Image id={workout.imageId} style={{ width: videoWidth, height: pictureHeight }} />
-        {isReadableNumber(userWorkout.duration) && (
+        {isReadableCount(userWorkout.duration, MAX_SECONDS) && (
           <View
             style={[
               styles.duration,
@@ -107,7 +110,7 @@ export function WorkoutPreview({ route, navigation }: Props) {
       <Text variant="headlineSmall" style={styles.bold}>
         {readableText(workout.name)}
       </Text>
-      {readableText(workout.description) ? <Text>{readableText(workout.description)}</Text> : null}
+      {description ? <Text>{description}</Text> : null}
       <TrainerCard id={workout.userId} />
       {equipment.length > 0 && (
         <>

@@ -68,7 +68,13 @@ async function showWorkout(...answers: Answer[]) {
   const { sent } = fakeFetch((url) => {
     if (url.split('?')[0]?.endsWith('/api/userWorkouts')) {
       if (reload.fails) return Promise.reject(new TypeError('Network request failed'));
-      const userWorkout = { id: 5, userId: PERSON.userId, workoutId: 100, programId: 10 };
+      const userWorkout = {
+        id: 5,
+        userId: PERSON.userId,
+        workoutId: 100,
+        programId: 10,
+        workout: { id: 100, programId: 10 },
+      };
       return jsonAnswer({ data: [{ ...userWorkout, workoutHistories: held }] });
     }
     const posted = JSON.parse(String(sent[sent.length - 1]?.body)) as Record<string, unknown>;

@@ -6,6 +6,7 @@ import { apiWriteCall, createFindAllThunk, type WriteCheck } from '../../core';
 import {
   holdsValues,
   isSameMoment,
+  joinsSomeRecord,
   reloadedRecords,
   type AppDispatch,
   type EntityId,
@@ -36,11 +37,14 @@ export const findAllWorkoutExerciseLevels = createFindAllThunk(
   WorkoutService.workoutExerciseLevelsControllerFindAll,
 );
 
-// An answer that cannot be stored is a failed load, not a person without workouts.
+// An answer that cannot be stored, or none of whose user workouts comes with its workout, is a
+// failed load, not a person without workouts. Odd records among good ones are left out by the
+// join, the good ones shown.
 export const findAllUserWorkouts = createFindAllThunk(
   'userWorkouts/findAll',
   WorkoutService.userWorkoutsControllerFindAll,
   userWorkoutSchema,
+  (answer) => joinsSomeRecord(answer, 'userWorkouts', 'workoutId', 'workouts'),
 );
 
 export interface UpdateUserWorkoutArgs {

@@ -65,6 +65,30 @@ describe('the timing a step starts with', () => {
       {},
     ],
     ['an exercise with unreadable units is untimed', timed({ videoDuration: 10 }, Number.NaN), {}],
+    // Counts past what a workout holds read as unreadable.
+    ['a million seconds are untimed', timed({ videoDuration: 10 }, 1e6), {}],
+    ['-5 seconds are untimed', timed({ videoDuration: 10 }, -5), {}],
+    [
+      'a million repetitions are untimed',
+      timed({ workoutBase: 'Reps', videoDuration: 8, videoReps: 4 }, 1e6),
+      {},
+    ],
+    [
+      '-5 repetitions are untimed',
+      timed({ workoutBase: 'Reps', videoDuration: 8, videoReps: 4 }, -5),
+      {},
+    ],
+    [
+      'a clip longer than a day does not time its loops',
+      timed({ videoDuration: 1e6 }, 45),
+      { timeLeft: 45, totalTime: 45 },
+    ],
+    ['a rest of a million seconds has no time', restStep(1e6), {}],
+    [
+      'a stretch of a million seconds is untimed',
+      { mode: WorkoutMode.WarmUp, entity: { ...warmUp, videoDuration: 1e6 } },
+      {},
+    ],
     [
       'an exercise that is not stored is untimed',
       setStep({ ...we('A', 1, 0), exercise: undefined }),

@@ -1,15 +1,22 @@
+import { isReadableCount, MAX_REPS, MAX_SECONDS } from '../../core';
 import { WorkoutBase } from '../../enums';
 import { isStretchState, isWorkoutExerciseState, WorkoutMode, type ExerciseState } from '../types';
 
-/** A number of seconds a timer can count with, or nothing for a missing, non-finite or negative value. */
+/**
+ * A number of seconds a timer can count with, or nothing for a missing, non-finite or negative
+ * value, or one longer than any workout lasts.
+ */
 export function finiteSeconds(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+  return isReadableCount(value, MAX_SECONDS) ? value : undefined;
 }
 
 const positiveSeconds = (value: unknown): number | undefined => {
   const seconds = finiteSeconds(value);
   return seconds !== undefined && seconds > 0 ? seconds : undefined;
 };
+
+const positiveReps = (value: unknown): number | undefined =>
+  isReadableCount(value, MAX_REPS) && value > 0 ? value : undefined;
 
 /**
  * The timing a step starts with. A value that is absent leaves the step untimed: no time left, no
@@ -39,14 +46,16 @@ export function stepTiming(state: ExerciseState): StepTiming {
 
   const exercise = entity.exercise;
   const clipDuration = positiveSeconds(exercise?.videoDuration);
-  const units = finiteSeconds(entity.units);
-  if (!exercise || units === undefined) return {};
+  if (!exercise) return {};
 
   let totalTime: number | undefined;
-  if (exercise.workoutBase === WorkoutBase.Time) totalTime = units;
+  if (exercise.workoutBase === WorkoutBase.Time) totalTime = finiteSeconds(entity.units);
   else if (exercise.workoutBase === WorkoutBase.Reps && clipDuration !== undefined) {
-    const clipReps = positiveSeconds(exercise.videoReps);
-    if (clipReps !== undefined) totalTime = finiteSeconds((clipDuration * units) / clipReps);
+    const reps = isReadableCount(entity.units, MAX_REPS) ? entity.units : undefined;
+    const clipReps = positiveReps(exercise.videoReps);
+    if (reps !== undefined && clipReps !== undefined) {
+      totalTime = finiteSeconds((clipDuration * reps) / clipReps);
+    }
   }
   if (totalTime === undefined) return {};
   return clipDuration === undefined
