@@ -97,7 +97,8 @@ export function NoteSettings() {
       styles.displayButton,
       mirroring && mirroredCorners(index, displays.length, SEGMENT_ROUNDNESS * roundness),
     ],
-    // The kit keeps the icon's gap on its right, which is its outer side here.
+    // The kit keeps the icon's gap on its right, which is its outer side here: the label takes
+    // the gap at its own start and gives the room back at its end, so it keeps its width.
     labelStyle: mirroring && DISPLAY_ICONS[value] ? styles.afterIcon : undefined,
   }));
 
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Each as wide as its label needs, sharing what is left: a short label leaves room to a long one.
   displayButton: { flexBasis: 'auto' },
-  afterIcon: { marginStart: 5 },
+  afterIcon: { marginStart: 5, marginEnd: -5 },
 });

@@ -270,8 +270,15 @@ describe('NoteSettings', () => {
 
     it.each([
       // The first choice stands at the row's left end, or at its right end on a mirrored page.
-      ['left to right', null, { left: round, right: 0 }, { left: 0, right: round }, undefined],
-      ['mirrored by hand', mirroredPage, { left: 0, right: round }, { left: round, right: 0 }, 5],
+      ['left to right', null, { left: round, right: 0 }, { left: 0, right: round }, {}],
+      [
+        'mirrored by hand',
+        mirroredPage,
+        { left: 0, right: round },
+        { left: round, right: 0 },
+        // The gap beside the icon, the room given back at the other end: the same width.
+        { marginStart: 5, marginEnd: -5 },
+      ],
     ])(
       'is rounded at its outer ends, each icon clear of its text: %s',
       async (_page, mirroring, first, last, iconGap) => {
@@ -280,12 +287,15 @@ describe('NoteSettings', () => {
         expect(cornersOf(NoteDisplay.Audio)).toEqual(first);
         expect(cornersOf(NoteDisplay.Text)).toEqual({ left: 0, right: 0 });
         expect(cornersOf(NoteDisplay.None)).toEqual(last);
-        const labelGap = (text: string) =>
-          (StyleSheet.flatten(screen.getByText(text).props.style) as { marginStart?: number })
-            .marginStart;
-        expect(labelGap('Audio')).toBe(iconGap);
+        const labelMargins = (text: string) => {
+          const { marginStart, marginEnd } = StyleSheet.flatten(
+            screen.getByText(text).props.style,
+          ) as { marginStart?: number; marginEnd?: number };
+          return { marginStart, marginEnd };
+        };
+        expect(labelMargins('Audio')).toEqual(iconGap);
         // No icon, no gap.
-        expect(labelGap('None')).toBeUndefined();
+        expect(labelMargins('None')).toEqual({});
       },
     );
   });
