@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthenticationService } from '../api';
 import { googleSignIn, logout } from '../authentication';
@@ -6,6 +7,8 @@ import { Language } from '../enums';
 import { crashReporter } from '../platform/crashReporter';
 import { googleSignIn as googleProvider } from '../platform/googleSignIn';
 import { iconFont } from '../platform/iconFont';
+import { handMirroring, rootDirection } from '../platform/layoutDirection';
+import { mirroredPage, mirroredRoot } from '../platform/layoutDirection/layoutDirection.fake';
 import { Root } from './Root';
 import { store } from './store';
 
@@ -52,6 +55,35 @@ describe('Root', () => {
     });
     expect(await screen.findByText('Welcome to Tarkon!')).toBeOnTheScreen();
     expect(screen.queryByText('Tarkon')).toBeNull();
+  });
+
+  describe('in the page’s direction', () => {
+    afterEach(() => {
+      jest.mocked(handMirroring).mockReturnValue(null);
+      jest.mocked(rootDirection).mockReturnValue({});
+    });
+
+    it.each`
+      page                  | mirroring       | root            | title      | dir
+      ${'left to right'}    | ${null}         | ${{}}           | ${'left'}  | ${undefined}
+      ${'mirrored by hand'} | ${mirroredPage} | ${mirroredRoot} | ${'right'} | ${'rtl'}
+    `('lays the app out: $page', async ({ mirroring, root, title, dir }) => {
+      jest.mocked(handMirroring).mockReturnValue(mirroring);
+      jest.mocked(rootDirection).mockReturnValue(root);
+      await render(<Root />);
+      const alignment = (text: string) =>
+        StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+      // The kit's texts start where the page's lines do; a text that sets its own keeps it.
+      expect(alignment('Welcome to Tarkon!')).toBe(title);
+      expect(alignment('Are you ready?')).toBe('center');
+      // One view over everything carries the direction its start and end styles resolve in.
+      const drawn = screen.root;
+      if (!drawn) throw new Error('nothing drawn');
+      const directed = [drawn, ...drawn.queryAll(() => true)]
+        .map((node) => node.props.dir as unknown)
+        .filter((given) => given !== undefined);
+      expect(directed).toEqual(dir ? [dir] : []);
+    });
   });
 
   it('starts the crash reporter, configures Google sign-in and loads the icon font once, when the root loads', () => {

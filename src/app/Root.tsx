@@ -1,10 +1,12 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SessionProvider } from '../authentication';
-import { theme } from '../core';
+import { themeFor, useHandMirroring, useRootDirection } from '../core';
 import { AlertHost } from '../platform/alert';
 import { App } from './App';
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -12,6 +14,17 @@ import { startServices } from './startServices';
 import { persistor, store } from './store';
 
 startServices();
+
+/** The theme and the layout in the page's present direction, the kit's portals and modals included. */
+function DirectedTheme({ children }: { children: ReactNode }) {
+  const mirroring = useHandMirroring();
+  const pageTheme = useMemo(() => themeFor(mirroring), [mirroring]);
+  return (
+    <View style={styles.page} {...useRootDirection()}>
+      <PaperProvider theme={pageTheme}>{children}</PaperProvider>
+    </View>
+  );
+}
 
 /** The registered root: store, saved-state gate, session, navigation, theme, then the app. */
 export function Root() {
@@ -21,10 +34,10 @@ export function Root() {
         <SessionProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppNavigationContainer>
-              <PaperProvider theme={theme}>
+              <DirectedTheme>
                 <App />
                 <AlertHost />
-              </PaperProvider>
+              </DirectedTheme>
             </AppNavigationContainer>
           </SafeAreaProvider>
         </SessionProvider>
@@ -32,3 +45,5 @@ export function Root() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

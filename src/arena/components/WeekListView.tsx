@@ -1,6 +1,12 @@
 import { addWeeks } from 'date-fns/addWeeks';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useDimensions, useHandMirroring } from '../../core';
 import { ViewSize } from '../constants';
@@ -25,7 +31,21 @@ export function WeekListView() {
   const [anchors] = useState(() => weekAnchors(new Date()));
   // The pages redraw their days when the person's first weekday changes.
   const weekStartsOn = useFirstWeekday();
-  const pageLength = isLandscape ? height - ViewSize.WeekList.HeightDelta : width;
+  // In landscape a page is as long as the strip the screen gives, which a header and a tab bar
+  // taller than a phone's make shorter than the window less HeightDelta; that length serves until
+  // the strip is laid out, so the list opens on the middle week at once. A new window measures anew.
+  const windowSize = `${height}_${width}`;
+  const [given, setGiven] = useState<{ windowSize: string; length: number }>();
+  const givenLength = given?.windowSize === windowSize ? given.length : undefined;
+  const pageLength = isLandscape
+    ? (givenLength ?? height - ViewSize.WeekList.HeightDelta)
+    : width;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height: length } = event.nativeEvent.layout;
+    if (isLandscape && length > 0 && Math.abs(length - pageLength) >= 1) {
+      setGiven({ windowSize, length });
+    }
+  };
   // Where the platform does not start a horizontal list from the right in a right-to-left layout,
   // the strip scrolls left to right over its weeks in reverse order, each week right to left:
   // the earlier weeks stand on the right, and the middle one opens as on a device.
@@ -58,8 +78,9 @@ export function WeekListView() {
 
   return (
     <FlatList
-      // A rotation builds the list anew, back on the middle week; so does a turn of the page.
-      key={mirrored ? `${height}_${width}_mirrored` : `${height}_${width}`}
+      // A rotation builds the list anew, back on the middle week; so do a turn of the page and a
+      // new page length, whose offsets the list would otherwise keep.
+      key={`${windowSize}_${pageLength}${mirrored ? '_mirrored' : ''}`}
       data={pages}
       extraData={weekStartsOn}
       keyExtractor={keyOfPage}
@@ -72,6 +93,7 @@ export function WeekListView() {
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       accessibilityLabel="Week calendar"
+      onLayout={onLayout}
       style={[isLandscape ? styles.column : styles.row, mirroring?.leftToRight]}
     />
   );

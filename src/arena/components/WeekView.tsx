@@ -5,7 +5,6 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDimensions } from '../../core';
-import { ViewSize } from '../constants';
 import { DateView } from './DateView';
 import { useFirstWeekday, type Weekday } from './firstWeekday';
 
@@ -21,14 +20,11 @@ export interface WeekViewProps {
 
 /** The seven day cells of the person's week holding `date`. */
 export const WeekView = memo(function WeekView({ date }: WeekViewProps) {
-  const { width, height, isLandscape } = useDimensions();
+  const { width, isLandscape } = useDimensions();
   const weekStartsOn = useFirstWeekday();
   const days = useMemo(() => daysOfWeek(date, weekStartsOn), [date, weekStartsOn]);
-  const size = isLandscape
-    ? { height: height - ViewSize.WeekList.HeightDelta, flexDirection: 'column' as const }
-    : { width, flexDirection: 'row' as const };
   return (
-    <View style={[styles.week, size]}>
+    <View style={[styles.week, isLandscape ? styles.column : { width, flexDirection: 'row' }]}>
       {days.map((day, index) => (
         <DateView key={index} date={day} />
       ))}
@@ -38,4 +34,6 @@ export const WeekView = memo(function WeekView({ date }: WeekViewProps) {
 
 const styles = StyleSheet.create({
   week: { justifyContent: 'space-evenly', alignItems: 'center' },
+  // As long as the strip's page that holds it.
+  column: { flex: 1, flexDirection: 'column' },
 });

@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   completed: { opacity: 0.5 },
   title: { padding: 12 },
   picture: { width: '100%' },
-  chips: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', gap: 8 },
+  chips: { position: 'absolute', start: 8, bottom: 8, flexDirection: 'row', gap: 8 },
   chipText: { fontSize: 12 },
 });

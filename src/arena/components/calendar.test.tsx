@@ -192,6 +192,60 @@ describe('the five weeks in a layout mirrored by hand', () => {
   });
 });
 
+describe('the five weeks in landscape', () => {
+  const portrait = Dimensions.get('window');
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: portrait }));
+  });
+
+  const flat = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+  // The lengths of the strip's pages drawn so far: the views each holding one week of seven days.
+  const pageLengths = () =>
+    new Set(
+      screen
+        .getByLabelText('Week calendar')
+        .queryAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            typeof flat(node).height === 'number' &&
+            node.queryAll((cell) => cell.props.accessibilityRole === 'button').length === 7,
+        )
+        .map((page) => flat(page).height),
+    );
+  const layOut = (height: number) =>
+    fireEvent(screen.getByLabelText('Week calendar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+    });
+
+  it('makes each page as long as the strip the screen gives, from the window less 113 at first', async () => {
+    await act(() => Dimensions.set({ window: { ...portrait, width: 844, height: 390 } }));
+    const { store } = signedIn();
+    await renderInApp(store, <WeekListView />);
+    // Before the strip is laid out: a phone's header and tab bar.
+    expect(pageLengths()).toEqual(new Set([390 - 113]));
+
+    // Taller bars leave the strip less: the pages shrink to it, so all seven days stay in it.
+    await layOut(247);
+    expect(pageLengths()).toEqual(new Set([247]));
+    expect(dayCellNames()).toContain(cellName(FIXED_NOW));
+
+    // A new window starts again from its own height less 113.
+    await act(() => Dimensions.set({ window: { ...portrait, width: 860, height: 420 } }));
+    expect(pageLengths()).toEqual(new Set([420 - 113]));
+  });
+
+  it('keeps the list it opened with where the screen gives what a phone’s bars leave', async () => {
+    await act(() => Dimensions.set({ window: { ...portrait, width: 844, height: 390 } }));
+    const { store } = signedIn();
+    await renderInApp(store, <WeekListView />);
+    const opened = screen.getByLabelText('Week calendar');
+    await layOut(390 - 113 + 0.5);
+    expect(screen.getByLabelText('Week calendar')).toBe(opened);
+    expect(pageLengths()).toEqual(new Set([390 - 113]));
+  });
+});
+
 const circleOf = (cellName: string) => {
   const number = screen
     .getByLabelText(cellName)

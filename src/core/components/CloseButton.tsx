@@ -21,5 +21,5 @@ export function CloseButton() {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, left: 0, margin: 0, zIndex: zIndexLevels.level1e1 },
+  corner: { position: 'absolute', top: 0, start: 0, margin: 0, zIndex: zIndexLevels.level1e1 },
 });

@@ -81,6 +81,9 @@ export function Dropdown<E extends EnumTable>({
       // screen, where a list asked to open upwards would get no room at all.
       dropdownPosition={isLandscape ? 'auto' : dropdownPosition}
       inverted={false}
+      // The picker would scroll its open list to the chosen option, which near the list's end
+      // leaves the first row in view cut in half: the list opens on its first option instead.
+      autoScroll={false}
       showsVerticalScrollIndicator
       accessibilityLabel={accessibilityLabel}
       itemAccessibilityLabelField="label"

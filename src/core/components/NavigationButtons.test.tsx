@@ -1,8 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { handMirroring } from '../../platform/layoutDirection';
+import { mirroredPage } from '../../platform/layoutDirection/layoutDirection.fake';
 
 import { GoBackButton, GoTopButton } from './NavigationButtons';
 
@@ -42,5 +45,32 @@ describe('navigation buttons', () => {
     await renderDeepStack();
     await fireEvent.press(screen.getByLabelText(label));
     expect(navigation.getCurrentRoute()?.name).toBe(shown);
+  });
+});
+
+describe('the back arrows', () => {
+  afterEach(() => {
+    jest.mocked(handMirroring).mockReturnValue(null);
+  });
+
+  // The horizontal scale of the arrow's glyph: -1 when it is drawn mirrored.
+  const arrowScale = (label: string): unknown => {
+    const glyph = screen
+      .getByLabelText(label)
+      .queryAll((node) => typeof node.type === 'string' && node.type.includes('Text'))
+      .map((node) => StyleSheet.flatten(node.props.style) as { transform?: object[] })
+      .find((style) => style.transform);
+    return glyph?.transform?.find((step) => 'scaleX' in step);
+  };
+
+  it.each([
+    ['left to right', null, 1],
+    ['right to left, mirrored by hand', mirroredPage, -1],
+  ])('point back along the reading direction: %s', async (_page, mirroring, scaleX) => {
+    jest.mocked(handMirroring).mockReturnValue(mirroring);
+    await renderDeepStack();
+    for (const label of ['Go back', 'Go back to the start']) {
+      expect(arrowScale(label)).toEqual({ scaleX });
+    }
   });
 });

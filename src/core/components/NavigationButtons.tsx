@@ -1,29 +1,38 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { IconButton, useTheme } from 'react-native-paper';
 
-export function GoBackButton() {
-  const navigation = useNavigation();
+import { useDirectionalIcon } from './directionalIcon';
+
+interface BackArrowProps {
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+// Points back along the reading direction: to the left, or to the right in a right-to-left layout.
+function BackArrow({ accessibilityLabel, onPress }: BackArrowProps) {
   const { colors } = useTheme();
+  const back = useDirectionalIcon('arrow-left');
   return (
     <IconButton
-      icon="arrow-left"
+      icon={back}
       size={24}
       iconColor={colors.primary}
-      accessibilityLabel="Go back"
-      onPress={() => navigation.goBack()}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
     />
   );
+}
+
+export function GoBackButton() {
+  const navigation = useNavigation();
+  return <BackArrow accessibilityLabel="Go back" onPress={() => navigation.goBack()} />;
 }
 
 /** Back to the first screen of the current stack. */
 export function GoTopButton() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
   return (
-    <IconButton
-      icon="arrow-left"
-      size={24}
-      iconColor={colors.primary}
+    <BackArrow
       accessibilityLabel="Go back to the start"
       onPress={() => navigation.dispatch(StackActions.popToTop())}
     />

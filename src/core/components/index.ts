@@ -1,5 +1,7 @@
 export { CloseButton } from './CloseButton';
 export { DateDisplay, formatDisplayDate } from './DateDisplay';
+export { useDirectionalIcon } from './directionalIcon';
+export type { DirectionalIcon } from './directionalIcon';
 export { Dropdown, dropdownOptions } from './Dropdown';
 export type { DropdownOption, DropdownProps } from './Dropdown';
 export { FeedbackButton } from './FeedbackButton';

@@ -1,5 +1,7 @@
 import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
 
+import type { HandMirroring } from '../../platform/layoutDirection';
+
 // Only the colour roles are the app's own; type scale, roundness and the rest stay the kit's.
 export const theme: MD3Theme = {
   ...MD3DarkTheme,
@@ -48,3 +50,19 @@ export const theme: MD3Theme = {
     },
   },
 };
+
+/**
+ * The theme in the layout's present direction. The kit pins its texts to the left, which a
+ * device swaps in a right-to-left layout by itself; on a page mirrored by hand every text style
+ * starts from the right instead, unless a text sets its own alignment.
+ */
+export function themeFor(mirroring: HandMirroring | null): MD3Theme {
+  if (!mirroring) return theme;
+  const fonts = Object.fromEntries(
+    Object.entries(theme.fonts).map(([variant, font]) => [
+      variant,
+      { ...font, ...mirroring.textAtStart },
+    ]),
+  ) as MD3Theme['fonts'];
+  return { ...theme, fonts };
+}

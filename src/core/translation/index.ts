@@ -5,4 +5,4 @@ export { useEnumTranslation, translateEnum } from './enumTranslation';
 export type { EnumT } from './enumTranslation';
 export { alignLayoutWithDisplayLanguage, changeDisplayLanguage } from './changeDisplayLanguage';
 export { languages, isLanguage, isRightToLeftLanguage } from './languages';
-export { useHandMirroring } from './useHandMirroring';
+export { useHandMirroring, useRootDirection } from './useHandMirroring';

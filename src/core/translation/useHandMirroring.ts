@@ -1,5 +1,11 @@
+import type { ViewProps } from 'react-native';
+
 import { Module } from '../../enums';
-import { handMirroring, type HandMirroring } from '../../platform/layoutDirection';
+import {
+  handMirroring,
+  rootDirection,
+  type HandMirroring,
+} from '../../platform/layoutDirection';
 import { useTranslationWrapper } from './useTranslation';
 
 /**
@@ -9,4 +15,10 @@ import { useTranslationWrapper } from './useTranslation';
 export function useHandMirroring(): HandMirroring | null {
   useTranslationWrapper(Module.Core);
   return handMirroring();
+}
+
+/** The props of the app's root view in the layout's present direction, read again likewise. */
+export function useRootDirection(): ViewProps {
+  useTranslationWrapper(Module.Core);
+  return rootDirection();
 }

@@ -1,8 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Text } from 'react-native-paper';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
-import { Dropdown, useAppDispatch, useAppSelector, useSession, useTranslation } from '../../core';
+import {
+  Dropdown,
+  useAppDispatch,
+  useAppSelector,
+  useHandMirroring,
+  useSession,
+  useTranslation,
+} from '../../core';
 import { Module, NoteDisplay, NoteDisplayInterval } from '../../enums';
 import { selectWorkoutNoteVolume, setWorkoutNoteVolume, storeMissingVolume } from '../state';
 import { useNoteChoices } from './useNoteChoices';
@@ -14,6 +21,27 @@ const DISPLAY_ICONS: Record<NoteDisplay, string | undefined> = {
   [NoteDisplay.Both]: 'all-inclusive',
   [NoteDisplay.None]: undefined,
 };
+
+const corners = (left: number, right: number): ViewStyle => ({
+  borderTopLeftRadius: left,
+  borderBottomLeftRadius: left,
+  borderTopRightRadius: right,
+  borderBottomRightRadius: right,
+});
+
+/**
+ * The corners of a segmented button on a page mirrored by hand. The kit rounds the first button's
+ * left corners and the last one's right corners, which a device swaps in a right-to-left layout;
+ * here the first button stands at the right end.
+ */
+function mirroredCorners(index: number, count: number, radius: number): ViewStyle | undefined {
+  if (index === 0) return corners(0, radius);
+  if (index === count - 1) return corners(radius, 0);
+  return undefined;
+}
+
+// The kit's segmented buttons round their ends by this many times the theme's roundness.
+const SEGMENT_ROUNDNESS = 5;
 
 const showsAudio = (display: NoteDisplay | undefined) =>
   display === NoteDisplay.Audio || display === NoteDisplay.Both;
@@ -46,6 +74,8 @@ function IntervalRow({ label, accessibilityLabel, value, onSelect }: IntervalRow
 export function NoteSettings() {
   const dispatch = useAppDispatch();
   const { t, enumT } = useTranslation(Module.Media, 'NoteSettings');
+  const { roundness } = useTheme();
+  const mirroring = useHandMirroring();
   const { user } = useSession();
   const noteVolume = useAppSelector(selectWorkoutNoteVolume);
   const { noteDisplay, noteAudioDisplayInterval, noteTextDisplayInterval, choose } =
@@ -57,12 +87,19 @@ export function NoteSettings() {
 
   if (user?.id === undefined) return null;
 
-  const displayButtons = Object.values(NoteDisplay).map((value) => ({
+  const displays = Object.values(NoteDisplay);
+  const displayButtons = displays.map((value, index) => ({
     value,
     label: enumT(NoteDisplay, value),
     icon: DISPLAY_ICONS[value],
     accessibilityLabel: value,
-    style: styles.displayButton,
+    style: [
+      styles.displayButton,
+      mirroring && mirroredCorners(index, displays.length, SEGMENT_ROUNDNESS * roundness),
+    ],
+    // The kit keeps the icon's gap on its right, which is its outer side here: the label takes
+    // the gap at its own start and gives the room back at its end, so it keeps its width.
+    labelStyle: mirroring && DISPLAY_ICONS[value] ? styles.afterIcon : undefined,
   }));
 
   return (
@@ -106,4 +143,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Each as wide as its label needs, sharing what is left: a short label leaves room to a long one.
   displayButton: { flexBasis: 'auto' },
+  afterIcon: { marginStart: 5, marginEnd: -5 },
 });

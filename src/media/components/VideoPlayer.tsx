@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, useTheme } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../core';
+import { useAppDispatch, useAppSelector, useDirectionalIcon } from '../../core';
 import { useVideoPlayer, VideoView } from '../../platform/video';
 import {
   selectIsWorkoutActive,
@@ -81,6 +81,7 @@ function VideoControls({ paused, isLoading }: { paused: boolean; isLoading: bool
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(true);
   const [touches, setTouches] = useState(0);
+  const leave = useDirectionalIcon('arrow-left');
 
   useEffect(() => {
     if (!shown) return;
@@ -111,7 +112,7 @@ function VideoControls({ paused, isLoading }: { paused: boolean; isLoading: bool
       </Pressable>
       {shown && (
         <IconButton
-          icon="arrow-left"
+          icon={leave}
           mode="contained"
           size={24}
           style={styles.back}

@@ -11,6 +11,8 @@ import { SessionContext, theme } from '../../core';
 import { NoteDisplay, NoteDisplayInterval } from '../../enums';
 import type { UserEntity, UserUpdateBody } from '../../state';
 import { createTrainingStore } from '../../testing/trainingStore';
+import { handMirroring } from '../../platform/layoutDirection';
+import { mirroredPage } from '../../platform/layoutDirection/layoutDirection.fake';
 import { soundFake } from '../../platform/sound/sound.fake';
 import { radioSources } from '../utils';
 import { AudioSettings } from './AudioSettings';
@@ -245,6 +247,57 @@ describe('NoteSettings', () => {
     }
     expect(picker(AUDIO).value).toBe(NoteDisplayInterval.EverySet);
     expect(picker(TEXT).value).toBe(NoteDisplayInterval.Once);
+  });
+
+  describe('its row of choices', () => {
+    afterEach(() => {
+      jest.mocked(handMirroring).mockReturnValue(null);
+    });
+
+    type Corners = { left: unknown; right: unknown };
+    // The button's rounding on each side, top and bottom alike.
+    const cornersOf = (value: NoteDisplay): Corners => {
+      const style = StyleSheet.flatten(screen.getByLabelText(value).parent?.props.style) as Record<
+        string,
+        unknown
+      >;
+      const corner = (edge: string) => style[`border${edge}Radius`] ?? style.borderRadius;
+      expect(corner('TopLeft')).toBe(corner('BottomLeft'));
+      expect(corner('TopRight')).toBe(corner('BottomRight'));
+      return { left: corner('TopLeft'), right: corner('TopRight') };
+    };
+    const round = 5 * theme.roundness;
+
+    it.each([
+      // The first choice stands at the row's left end, or at its right end on a mirrored page.
+      ['left to right', null, { left: round, right: 0 }, { left: 0, right: round }, {}],
+      [
+        'mirrored by hand',
+        mirroredPage,
+        { left: 0, right: round },
+        { left: round, right: 0 },
+        // The gap beside the icon, the room given back at the other end: the same width.
+        { marginStart: 5, marginEnd: -5 },
+      ],
+    ])(
+      'is rounded at its outer ends, each icon clear of its text: %s',
+      async (_page, mirroring, first, last, iconGap) => {
+        jest.mocked(handMirroring).mockReturnValue(mirroring);
+        await show(<NoteSettings />);
+        expect(cornersOf(NoteDisplay.Audio)).toEqual(first);
+        expect(cornersOf(NoteDisplay.Text)).toEqual({ left: 0, right: 0 });
+        expect(cornersOf(NoteDisplay.None)).toEqual(last);
+        const labelMargins = (text: string) => {
+          const { marginStart, marginEnd } = StyleSheet.flatten(
+            screen.getByText(text).props.style,
+          ) as { marginStart?: number; marginEnd?: number };
+          return { marginStart, marginEnd };
+        };
+        expect(labelMargins('Audio')).toEqual(iconGap);
+        // No icon, no gap.
+        expect(labelMargins('None')).toEqual({});
+      },
+    );
   });
 
   it('shows nothing while nobody is signed in', async () => {

@@ -1,2 +1,2 @@
-export { handMirroring, isRTL, requestLayoutDirection } from './layoutDirection';
+export { handMirroring, isRTL, requestLayoutDirection, rootDirection } from './layoutDirection';
 export type { HandMirroring, LayoutDirection } from './types';

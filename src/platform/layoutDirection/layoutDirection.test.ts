@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { handMirroring, isRTL, requestLayoutDirection } from './layoutDirection';
+import { handMirroring, isRTL, requestLayoutDirection, rootDirection } from './layoutDirection';
 import * as web from './layoutDirection.web';
 
 describe('layout direction', () => {
@@ -16,6 +16,7 @@ describe('layout direction', () => {
     expect(isRTL()).toBe(running);
     // A device mirrors a right-to-left layout whole, its horizontal lists included.
     expect(handMirroring()).toBeNull();
+    expect(rootDirection()).toEqual({});
     allow.mockRestore();
     force.mockRestore();
   });

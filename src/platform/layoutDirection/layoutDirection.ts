@@ -14,3 +14,5 @@ export const requestLayoutDirection: LayoutDirection['requestLayoutDirection'] =
 
 // The platform mirrors a right-to-left layout whole: rows, left and right, horizontal lists.
 export const handMirroring: LayoutDirection['handMirroring'] = () => null;
+
+export const rootDirection: LayoutDirection['rootDirection'] = () => ({});

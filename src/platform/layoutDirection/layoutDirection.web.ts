@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 import type { HandMirroring, LayoutDirection } from './types';
 
@@ -67,7 +67,16 @@ export const requestLayoutDirection: LayoutDirection['requestLayoutDirection'] =
 const pageMirroring: HandMirroring = {
   leftToRight: { writingDirection: 'ltr' } as ViewStyle,
   rightToLeft: { writingDirection: 'rtl' } as ViewStyle,
+  textAtStart: { textAlign: 'right' },
 };
 
+const pageIsRTL = () => documentElement()?.dir === 'rtl';
+
 export const handMirroring: LayoutDirection['handMirroring'] = () =>
-  documentElement()?.dir === 'rtl' ? pageMirroring : null;
+  pageIsRTL() ? pageMirroring : null;
+
+// react-native-web resolves start and end styles by the `dir` of the nearest view that has one,
+// left to right without: the page's own direction does not reach them. Given in both directions,
+// so that a turn of the page changes a prop and rebuilds nothing.
+export const rootDirection: LayoutDirection['rootDirection'] = () =>
+  ({ dir: pageIsRTL() ? 'rtl' : 'ltr' }) as ViewProps;

@@ -46,17 +46,23 @@ describe('web layout direction', () => {
     const page = loadWith('', null);
     expect(page.handMirroring()).toBeNull();
 
+    expect(page.rootDirection()).toEqual({ dir: 'ltr' });
+
     page.requestLayoutDirection(true);
     const mirroring = page.handMirroring();
     expect(mirroring).toEqual({
       leftToRight: { writingDirection: 'ltr' },
       rightToLeft: { writingDirection: 'rtl' },
+      textAtStart: { textAlign: 'right' },
     });
+    // The root view resolves start and end from the right at once, without a reload.
+    expect(page.rootDirection()).toEqual({ dir: 'rtl' });
     // The restart alert still compares with the direction the page started in.
     expect(page.isRTL()).toBe(false);
 
     page.requestLayoutDirection(false);
     expect(page.handMirroring()).toBeNull();
+    expect(page.rootDirection()).toEqual({ dir: 'ltr' });
     expect(loadWith('rtl', null).handMirroring()).toEqual(mirroring);
   });
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text as PlainText, StyleSheet, View } from 'react-native';
 import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -50,11 +50,17 @@ export function WorkoutDays({ workoutDays, onChangeValue }: WorkoutDaysProps) {
           { backgroundColor: colors.surface, borderColor: colors.outline },
         ]}
         placeholderStyle={{ color: colors.onSurface }}
-        selectedTextStyle={{ color: colors.onSurface }}
-        selectedStyle={[styles.chip, { borderColor: colors.primary }]}
         iconColor={colors.onSurface}
         activeColor={colors.surfaceVariant}
         itemTextStyle={{ color: colors.onSurface }}
+        // The picker's own chip keeps its mark's gap on the mark's left, which a right-to-left
+        // row turns to the outer side; this one keeps it at the mark's start, beside the day.
+        renderSelectedItem={(item: { label: string }) => (
+          <View style={[styles.chip, { borderColor: colors.primary }]}>
+            <PlainText style={[styles.chipDay, { color: colors.onSurface }]}>{item.label}</PlainText>
+            <PlainText style={[styles.chipMark, { color: colors.onSurface }]}>ⓧ</PlainText>
+          </View>
+        )}
         renderItem={(item, selected) => (
           <View style={styles.item}>
             <Text style={{ color: colors.onSurface }}>{item.label}</Text>
@@ -70,7 +76,19 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
   field: { minHeight: 48 },
   panel: { width: 280, height: 200, alignSelf: 'center' },
-  chip: { borderRadius: 12 },
+  // The picker's own chip, with the app's corners.
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderRadius: 12,
+    padding: 8,
+    marginVertical: 6,
+    marginEnd: 8,
+  },
+  chipDay: { fontSize: 12 },
+  chipMark: { marginStart: 5, fontSize: 16 },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',

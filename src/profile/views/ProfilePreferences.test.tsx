@@ -139,6 +139,13 @@ describe('the preferences page', () => {
     await waitFor(() => expect(updates(api)).toEqual([{ workoutDays: [...shown, 'Sunday'] }]));
   });
 
+  it('takes a day off when its chip is pressed', async () => {
+    const { api } = await openProfile();
+    await fireEvent.press(screen.getByLabelText('Wednesday'));
+    await waitFor(() => expect(updates(api)).toEqual([{ workoutDays: ['Monday'] }]));
+    expect(shownValues('Select workout days')).toEqual([['Monday']]);
+  });
+
   it('sends the whole new list of days for each change, down to an empty one', async () => {
     const { api } = await openProfile();
     await chooseMany('Select workout days', ['Monday', 'Wednesday', 'Friday']);

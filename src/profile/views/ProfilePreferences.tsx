@@ -97,8 +97,8 @@ export function ProfilePreferences() {
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', marginLeft: 12, flexShrink: 1 },
-  menu: { marginLeft: 'auto' },
+  name: { fontWeight: 'bold', marginStart: 12, flexShrink: 1 },
+  menu: { marginStart: 'auto' },
   line: { marginVertical: 4 },
   label: { minWidth: 140 },
   divider: { marginVertical: 4 },

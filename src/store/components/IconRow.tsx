@@ -27,6 +27,6 @@ export function IconRow({ icon, text, children }: IconRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  text: { marginLeft: 8 },
+  text: { marginStart: 8 },
   label: { minWidth: 56 },
 });

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: 16 },
   subtitle: { fontSize: 12 },
-  picture: { width: 64, height: 64, marginRight: 16 },
+  picture: { width: 64, height: 64, marginEnd: 16 },
 });

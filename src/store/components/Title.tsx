@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { useDirectionalIcon } from '../../core';
+
 export interface TitleProps {
   title: string;
 }
 
+/** A heading with a chevron pointing on along the reading direction, to what follows. */
 export function Title({ title }: TitleProps) {
+  const more = useDirectionalIcon('chevron-right');
   return (
     <View style={styles.row}>
       <Text variant="titleMedium" style={styles.text}>
         {title}
       </Text>
-      <Icon source="chevron-right" size={20} />
+      <Icon source={more} size={20} />
     </View>
   );
 }

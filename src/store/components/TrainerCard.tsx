@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   avatar: { width: 80, alignItems: 'center' },
-  text: { flex: 1, paddingRight: 8 },
+  text: { flex: 1, paddingEnd: 8 },
   name: { fontWeight: 'bold' },
 });

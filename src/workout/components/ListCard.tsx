@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   picture: {
     width: 80,
     height: '100%',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    marginRight: 8,
+    borderTopStartRadius: 8,
+    borderBottomStartRadius: 8,
+    marginEnd: 8,
   },
   texts: { flex: 1, paddingVertical: 12, justifyContent: 'space-between' },
   title: { fontWeight: 'bold' },

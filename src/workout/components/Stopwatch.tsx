@@ -41,7 +41,7 @@ export function Stopwatch({ duration }: StopwatchProps) {
 const styles = StyleSheet.create({
   chip: {
     position: 'absolute',
-    right: 8,
+    end: 8,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   duration: {
     position: 'absolute',
-    right: 8,
+    end: 8,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
