@@ -38,6 +38,9 @@ jest.mock('./src/platform/slider', () => jest.requireActual('./src/platform/slid
 jest.mock('./src/platform/iconFont', () =>
   jest.requireActual('./src/platform/iconFont/iconFont.fake'),
 );
+jest.mock('./src/platform/wheelPaging', () =>
+  jest.requireActual('./src/platform/wheelPaging/wheelPaging.fake'),
+);
 
 // Tests run as a configured build does: the media account has a name, so media addresses can be
 // made (an unconfigured build makes none). The other build keys stay unset.

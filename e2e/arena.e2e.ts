@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import { addDays } from 'date-fns/addDays';
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, screenshot, setUpFlows, waitUntilInView } from './appHarness';
+import {
+  LANDSCAPE,
+  PORTRAIT,
+  screenshot,
+  setUpFlows,
+  waitUntilInView,
+  waitUntilInWindow,
+} from './appHarness';
 import {
   QUICK_CARD,
   cellName,
@@ -128,6 +135,55 @@ describe('the Arena tab', () => {
     const strip = await page.getByLabel('Week calendar').boundingBox();
     assert.ok(strip && strip.width <= 101 && strip.height > 200);
     await screenshot(page, 'arena-landscape');
+    await page.setViewportSize(PORTRAIT);
+  });
+
+  it('turns one week per wheel turn in landscape, however short the strip’s pages are', async () => {
+    const page = await signIn();
+    const strip = page.getByLabel('Week calendar');
+    // The days whose cells lie whole inside the strip, of the five weeks' Mondays and Sundays.
+    const daysInStrip = async () => {
+      const box = await strip.boundingBox();
+      const shown: number[] = [];
+      for (let offset = -7; offset <= 13; offset += 1) {
+        const cell = await dayCell(page, thisWeek(offset)).boundingBox();
+        if (
+          box &&
+          cell &&
+          cell.y >= box.y - 0.5 &&
+          cell.y + cell.height <= box.y + box.height + 0.5
+        ) {
+          shown.push(offset);
+        }
+      }
+      return shown;
+    };
+    const week = (first: number) => Array.from({ length: 7 }, (_, index) => first + index);
+    for (const window of [LANDSCAPE, { width: 844, height: 390 }]) {
+      // A turn by the window's height, by the window less the header and tab bar of a phone, and
+      // by the strip's own height: each is meant as one page.
+      const turns = [window.height, window.height - 113, 0];
+      for (const asked of turns) {
+        // A new window builds the strip anew, on this week.
+        await page.setViewportSize(PORTRAIT);
+        await waitUntilInWindow(page, dayCell(page, thisWeek(6)));
+        await page.setViewportSize(window);
+        await waitUntilInWindow(page, dayCell(page, today));
+        const distance = asked || ((await strip.boundingBox())?.height ?? 0);
+        await strip.hover();
+        await page.mouse.wheel(0, distance);
+        await waitUntilInWindow(page, dayCell(page, thisWeek(7)));
+        assert.deepEqual(await daysInStrip(), week(7), `a turn of ${distance}`);
+        await page.mouse.wheel(0, -distance);
+        await waitUntilInWindow(page, dayCell(page, today));
+        await page.mouse.wheel(0, -distance);
+        await waitUntilInWindow(page, dayCell(page, lastWeek(2)));
+        assert.deepEqual(await daysInStrip(), week(-7), `a turn of ${distance}`);
+        await dayCell(page, lastWeek(2)).click();
+        await page.getByText(selectedDateText(lastWeek(2))).waitFor();
+      }
+    }
+    await screenshot(page, 'arena-landscape-last-week');
     await page.setViewportSize(PORTRAIT);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useDimensions, useHandMirroring } from '../../core';
+import { useWheelPaging, type WheelPaging } from '../../platform/wheelPaging';
 import { ViewSize } from '../constants';
 import { useFirstWeekday } from './firstWeekday';
 import { WeekView } from './WeekView';
@@ -54,6 +55,23 @@ export function WeekListView() {
   const mirrored = mirroring !== null;
   const pages = useMemo(() => (mirrored ? [...anchors].reverse() : anchors), [anchors, mirrored]);
 
+  const listKey = `${windowSize}_${pageLength}${mirrored ? '_mirrored' : ''}`;
+  // A wheel turn meant for one page of the window less HeightDelta moves one page, also where the
+  // pages are shorter, instead of snapping past one.
+  const wheelPaging = useMemo<WheelPaging | null>(
+    () =>
+      isLandscape
+        ? {
+            horizontal: false,
+            pageLength,
+            wheelPage: height - ViewSize.WeekList.HeightDelta,
+            pages: anchors.length,
+          }
+        : null,
+    [isLandscape, pageLength, height, anchors.length],
+  );
+  const takeList = useWheelPaging(wheelPaging);
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<Date> | null | undefined, index: number) => ({
       length: pageLength,
@@ -80,7 +98,8 @@ export function WeekListView() {
     <FlatList
       // A rotation builds the list anew, back on the middle week; so do a turn of the page and a
       // new page length, whose offsets the list would otherwise keep.
-      key={`${windowSize}_${pageLength}${mirrored ? '_mirrored' : ''}`}
+      key={listKey}
+      ref={takeList}
       data={pages}
       extraData={weekStartsOn}
       keyExtractor={keyOfPage}

@@ -13,6 +13,7 @@ import { theme } from '../../core';
 import { AccountType, Day } from '../../enums';
 import { handMirroring } from '../../platform/layoutDirection';
 import { mirroredPage } from '../../platform/layoutDirection/layoutDirection.fake';
+import { useWheelPaging } from '../../platform/wheelPaging';
 import { findAllProgramSubscriptions } from '../store';
 import { renderInApp } from '../../testing/screens';
 import {
@@ -233,6 +234,17 @@ describe('the five weeks in landscape', () => {
     // A new window starts again from its own height less 113.
     await act(() => Dimensions.set({ window: { ...portrait, width: 860, height: 420 } }));
     expect(pageLengths()).toEqual(new Set([420 - 113]));
+  });
+
+  it('pages a wheel turn meant for the window less 113 over the pages the strip is given', async () => {
+    const lastPaging = () => jest.mocked(useWheelPaging).mock.lastCall?.[0];
+    const { store } = signedIn();
+    await renderInApp(store, <WeekListView />);
+    // Upright, a page is the window's width, which the browser pages by itself.
+    expect(lastPaging()).toBeNull();
+    await act(() => Dimensions.set({ window: { ...portrait, width: 844, height: 390 } }));
+    await layOut(247);
+    expect(lastPaging()).toEqual({ horizontal: false, pageLength: 247, wheelPage: 277, pages: 5 });
   });
 
   it('keeps the list it opened with where the screen gives what a phone’s bars leave', async () => {

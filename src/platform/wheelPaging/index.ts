@@ -1,0 +1,2 @@
+export { useWheelPaging } from './wheelPaging';
+export type { ScrollableList, WheelPaging } from './types';
