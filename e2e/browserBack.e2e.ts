@@ -217,6 +217,9 @@ for (const language of LANGUAGES) {
 describe('the page', () => {
   it('loads without a failed request and names its icon, which the server serves', async () => {
     const { page } = await flows.open();
+    // The first load done, so the reload cuts off none of its pictures.
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+    await page.waitForLoadState('networkidle');
     const failed: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
