@@ -7,33 +7,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  apiRequests,
-  openTab,
-  screenshot,
-  setUpFlows,
-  signInWithGoogle,
-  waitFor,
-} from './appHarness';
+import { apiRequests, openTab, screenshot, setUpFlows, waitFor } from './appHarness';
 import { QUICK_CARD, countdownEnded, dayCell, quickDay, startQuickWorkout } from './arenaPages';
+import { ARABIC, ENGLISH, signInSpeaking, type FlowLanguage } from './languages';
 
 const flows = setUpFlows();
 
-type LanguageCase = {
-  language: string;
-  tabs: { arena: string; store: string; profile: string };
-  // The restart alert's button, when the language turns the page right to left.
-  restartOk?: string;
-};
-
-const LANGUAGES: readonly LanguageCase[] = [
-  { language: 'English', tabs: { arena: 'Arena', store: 'Store', profile: 'Profile' } },
-  {
-    language: 'Arabic',
-    tabs: { arena: 'الساحة', store: 'المتجر', profile: 'الملف الشخصي' },
-    restartOk: 'حسنًا',
-  },
-];
+const LANGUAGES: readonly FlowLanguage[] = [ENGLISH, ARABIC];
 
 const PROGRAM_DETAILS = 'A gentle start to the day.';
 
@@ -71,26 +51,18 @@ const selectedTab = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, exact: true, selected: true });
 
 /** Signs in the seeded person, whose saved display language is the case's, on the day view. */
-async function signInIn(language: LanguageCase): Promise<Page> {
+async function signInIn(language: FlowLanguage): Promise<Page> {
   const { page } = await flows.open();
   const { server } = flows.harness;
   const person = server.rows('users').find(({ id }) => id === server.seed.personUserId);
   assert.ok(person, 'the seeded person');
   person.displayLanguage = language.language;
-  if (language.restartOk) {
-    await page.getByRole('button', { name: 'Sign in with Google' }).click();
-    await page.getByRole('button', { name: language.restartOk }).click();
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  } else {
-    await signInWithGoogle(flows.harness, page);
-  }
-  await selectedTab(page, language.tabs.arena).waitFor();
-  await page.getByLabel('Week calendar').waitFor();
+  await signInSpeaking(page, language);
   return page;
 }
 
 /** The Arena tab's day view of this week's Friday, its card and the tab bar in view. */
-async function expectDayView(page: Page, language: LanguageCase): Promise<void> {
+async function expectDayView(page: Page, language: FlowLanguage): Promise<void> {
   await selectedTab(page, language.tabs.arena).waitFor();
   await page.getByText(QUICK_CARD).waitFor();
   assert.equal(await dayCell(page, quickDay).getAttribute('aria-selected'), 'true');

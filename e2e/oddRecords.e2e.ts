@@ -27,6 +27,7 @@ import {
   startQuickWorkout,
   thisWeek,
 } from './arenaPages';
+import { ARABIC, ENGLISH, signInSpeaking, type FlowLanguage } from './languages';
 
 const flows = setUpFlows();
 
@@ -70,29 +71,11 @@ async function signInWithOddRecords(): Promise<{ page: Page; completedOn: Date }
 const unreadTexts = (page: Page) => page.getByText(UNREAD).count();
 
 /** A language to check a screen in, with the texts the checks look for. */
-interface FlowLanguage {
-  name: string;
-  tabs: { arena: string; store: string; profile: string };
-  /** The restart alert's button, for a language whose layout runs the other way. */
-  ok?: string;
-  muscleArea: RegExp;
-  email: RegExp;
-}
+type CheckedLanguage = FlowLanguage & { muscleArea: RegExp; email: RegExp };
 
-const LANGUAGES: readonly FlowLanguage[] = [
-  {
-    name: 'English',
-    tabs: { arena: 'Arena', store: 'Store', profile: 'Profile' },
-    muscleArea: /Muscle Area/,
-    email: /^Email/,
-  },
-  {
-    name: 'Arabic',
-    tabs: { arena: 'الساحة', store: 'المتجر', profile: 'الملف الشخصي' },
-    ok: 'حسنًا',
-    muscleArea: /المنطقة العضلية/,
-    email: /^البريد الإلكتروني/,
-  },
+const LANGUAGES: readonly CheckedLanguage[] = [
+  { ...ENGLISH, muscleArea: /Muscle Area/, email: /^Email/ },
+  { ...ARABIC, muscleArea: /المنطقة العضلية/, email: /^البريد الإلكتروني/ },
 ];
 
 // A value drawn as the words of its type, or a count that no workout holds.
@@ -270,28 +253,22 @@ describe('odd records', () => {
   });
 
   for (const language of LANGUAGES) {
-    it(`show no raw value as words on the day, the preview, a program's workouts and Profile, in ${language.name}`, async () => {
+    it(`show no raw value as words on the day, the preview, a program's workouts and Profile, in ${language.language}`, async () => {
       const { page } = await flows.open();
-      putRawValues(language.name);
-      await page.getByRole('button', { name: 'Sign in with Google' }).click();
-      // The person's own language turns the page and asks for a restart.
-      if (language.ok) await page.getByRole('button', { name: language.ok }).click();
-      await page
-        .getByRole('tab', { name: language.tabs.arena, exact: true, selected: true })
-        .waitFor();
-      await page.getByLabel('Week calendar').waitFor();
+      putRawValues(language.language);
+      await signInSpeaking(page, language);
 
       // Monday: the core workout without a name, the short one with a record for one.
       await dayCell(page, thisWeek(0)).click();
       await page.getByText('Core Foundations', { exact: true }).waitFor();
       await page.getByText('Daily Quick Start', { exact: true }).waitFor();
       assert.equal(await rawTexts(page), 0);
-      await screenshot(page, `odd-records-raw-day-${language.name}`);
+      await screenshot(page, `odd-records-raw-day-${language.language}`);
 
       await page.getByText('Daily Quick Start', { exact: true }).click();
       await page.getByText('Squat Pulse', { exact: true }).waitFor();
       assert.equal(await rawTexts(page), 0);
-      await screenshot(page, `odd-records-raw-preview-${language.name}`);
+      await screenshot(page, `odd-records-raw-preview-${language.language}`);
       await page.getByLabel('Close').click();
 
       // Wednesday: a squat of a million repetitions.
@@ -307,14 +284,14 @@ describe('odd records', () => {
       await page.getByLabel('Select workout day').first().waitFor();
       assert.equal(await rawTexts(page), 0);
       assert.equal(await page.getByText(language.muscleArea).count(), 0);
-      await screenshot(page, `odd-records-raw-program-workouts-${language.name}`);
+      await screenshot(page, `odd-records-raw-program-workouts-${language.language}`);
       await page.getByLabel('Go back to the start').click();
 
       await openTab(page, language.tabs.profile);
       await page.getByText('Robin Lake').waitFor();
       assert.equal(await rawTexts(page), 0);
       assert.equal(await page.getByText(language.email).count(), 0);
-      await screenshot(page, `odd-records-raw-profile-${language.name}`);
+      await screenshot(page, `odd-records-raw-profile-${language.language}`);
     });
   }
 

@@ -29,40 +29,23 @@ import {
   thisWeek,
   today,
 } from './arenaPages';
+import {
+  ARABIC as ARABIC_WORDS,
+  ENGLISH as ENGLISH_WORDS,
+  HEBREW,
+  switchDisplayLanguage,
+  type FlowLanguage,
+} from './languages';
 
 const flows = setUpFlows();
 
-type RightToLeftCase = {
-  language: string;
-  // The tabs' labels, the restart alert's button and the free day's card, as the table has them.
-  tabs: { arena: string; store: string; profile: string };
-  ok: string;
-  restCard: string;
-};
+// The free day's card as each language's table has it.
+type RightToLeftCase = FlowLanguage & { restCard: string };
 
-const CASES: readonly RightToLeftCase[] = [
-  {
-    language: 'Arabic',
-    tabs: { arena: 'الساحة', store: 'المتجر', profile: 'الملف الشخصي' },
-    ok: 'حسنًا',
-    restCard: 'الراحة فضيلة',
-  },
-  {
-    language: 'Hebrew',
-    tabs: { arena: 'זירה', store: 'חנות', profile: 'פרופיל' },
-    ok: 'אישור',
-    restCard: 'המנוחה היא מעלה',
-  },
-];
-const [ARABIC] = CASES as [RightToLeftCase, ...RightToLeftCase[]];
-// The seeded person's own language in the same form, laid out left to right.
-const ENGLISH: RightToLeftCase = {
-  language: 'English',
-  tabs: { arena: 'Arena', store: 'Store', profile: 'Profile' },
-  ok: 'OK',
-  restCard: 'Rest is Virtue',
-};
-const isRightToLeft = (language: RightToLeftCase) => language !== ENGLISH;
+const ENGLISH: RightToLeftCase = { ...ENGLISH_WORDS, restCard: 'Rest is Virtue' };
+const ARABIC: RightToLeftCase = { ...ARABIC_WORDS, restCard: 'الراحة فضيلة' };
+const CASES: readonly RightToLeftCase[] = [ARABIC, { ...HEBREW, restCard: 'המנוחה היא מעלה' }];
+const isRightToLeft = (language: RightToLeftCase) => language.rightToLeft;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -79,14 +62,7 @@ async function signInIn(language: RightToLeftCase): Promise<Page> {
   const { page } = await flows.open();
   await signInWithGoogle(flows.harness, page);
   await page.getByLabel('Week calendar').waitFor();
-  if (!isRightToLeft(language)) return page;
-  await tab(page, 'Profile').click();
-  await page.getByText('Robin Lake').waitFor();
-  await page.getByLabel('Select display language', { exact: true }).click();
-  await page.getByPlaceholder(/\.\.\.$/).fill(language.language.slice(0, 4));
-  await page.getByLabel(language.language, { exact: true }).click();
-  await page.getByRole('button', { name: language.ok }).click();
-  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  if (language.rightToLeft) await switchDisplayLanguage(page, language);
   return page;
 }
 

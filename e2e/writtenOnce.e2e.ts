@@ -19,6 +19,7 @@ import {
   waitUntilOpaque,
 } from './appHarness';
 import { countdownEnded, openArena, quickDay, startQuickWorkout, starOf } from './arenaPages';
+import { ARABIC as ARABIC_WORDS, switchDisplayLanguage } from './languages';
 
 const flows = setUpFlows();
 
@@ -306,8 +307,7 @@ describe('Delete clicked three times', () => {
 
 // The words of these flows as the Arabic table has them.
 const ARABIC = {
-  tabs: { arena: 'الساحة', store: 'المتجر', profile: 'الملف الشخصي' },
-  ok: 'حسنًا',
+  ...ARABIC_WORDS,
   subscribe: 'اشترك',
   deleteAccount: 'حذف الحساب',
   delete: 'حذف',
@@ -319,13 +319,7 @@ const ARABIC = {
 async function signInInArabic(page: Page): Promise<void> {
   await signInWithGoogle(flows.harness, page);
   await page.getByLabel('Week calendar').waitFor();
-  await openTab(page, 'Profile');
-  await page.getByText('Robin Lake').waitFor();
-  await page.getByLabel('Select display language', { exact: true }).click();
-  await page.getByPlaceholder(/\.\.\.$/).fill('Arab');
-  await page.getByLabel('Arabic', { exact: true }).click();
-  await page.getByRole('button', { name: ARABIC.ok }).click();
-  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await switchDisplayLanguage(page, ARABIC);
 }
 
 describe('in Arabic', () => {
